@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { translator } from '@/localization/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { startUsageService } from '@/platform/usage';
+import { persistor, store } from '@/store';
+import { NotificationsProvider } from '@/utils/NotificationsProvider';
+
+import { config } from './config';
+import { AppContent } from './AppContent';
+
+let usageServiceStarted = false;
+
+export default function App() {
+  useEffect(() => {
+    if (usageServiceStarted) return;
+    usageServiceStarted = true;
+    startUsageService(config.usageProjectId);
+  }, []);
+
+  return (
+    <NotificationsProvider>
+      <I18nextProvider i18n={translator}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <NavigationContainer ref={navigationRef}>
+              <AppContent />
+            </NavigationContainer>
+          </PersistGate>
+        </Provider>
+      </I18nextProvider>
+    </NotificationsProvider>
+  );
+}

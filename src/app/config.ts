@@ -1,0 +1,46 @@
+// Every build setting, read once. Expo inlines EXPO_PUBLIC_* only for literal
+// `process.env.NAME` reads, so each one is spelled out.
+
+function text(value: string | undefined, fallback = ''): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** An origin without a trailing slash, or null when the setting is absent. */
+function origin(value: string | undefined): string | null {
+  const trimmed = text(value).replace(/\/+$/, '');
+  return trimmed ? trimmed : null;
+}
+
+export type Config = {
+  servers: { saudi: string | null; Pakistan: string | null; zelkor: string | null };
+  zelkorCompanyId: string;
+  pdfCredential: string;
+  support: { whatsapp: string; phone: string; email: string };
+  store: { iosAppId: string; androidPackage: string };
+  privacyHost: string;
+  placesApiKey: string;
+  usageProjectId: string;
+};
+
+export const config: Config = {
+  servers: {
+    saudi: origin(process.env.EXPO_PUBLIC_MAIN_SERVER_URL),
+    Pakistan: origin(process.env.EXPO_PUBLIC_PAKISTAN_SERVER_URL),
+    zelkor: origin(process.env.EXPO_PUBLIC_ZELKOR_SERVER_URL),
+  },
+  zelkorCompanyId: text(process.env.EXPO_PUBLIC_ZELKOR_COMPANY_ID, '9941'),
+  pdfCredential: text(process.env.EXPO_PUBLIC_PDF_CREDENTIAL),
+  support: {
+    whatsapp: text(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP),
+    phone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
+    email: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  },
+  store: {
+    iosAppId: text(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
+    androidPackage: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.velmaro.app'),
+  },
+  privacyHost: origin(process.env.EXPO_PUBLIC_PRIVACY_HOST) ?? '',
+  placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
+  usageProjectId: text(process.env.EXPO_PUBLIC_USAGE_PROJECT_ID),
+};

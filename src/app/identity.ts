@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'VelmaroApp', displayName: 'VelmaroApp' } as const;

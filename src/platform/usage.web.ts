@@ -1,0 +1,2 @@
+/** The usage service records phone sessions only. */
+export function startUsageService(_projectId: string): void {}

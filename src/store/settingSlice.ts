@@ -1,0 +1,78 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { fieldOf, listOf, onOperation } from './lifecycle';
+
+export type SettingState = {
+  reports: unknown[];
+  /** The rule being built on the alert-rule form. */
+  alertList: unknown[];
+  timeZone: unknown;
+  loading: boolean;
+  nationalityList: unknown[] | null;
+  ruleSelectorEmailId: string | null;
+};
+
+const initialState: SettingState = {
+  reports: [],
+  alertList: [],
+  timeZone: null,
+  loading: false,
+  nationalityList: null,
+  ruleSelectorEmailId: null,
+};
+
+function clearSelectorLists(s: SettingState) {
+  s.reports = [];
+  s.timeZone = null;
+  s.nationalityList = null;
+  s.ruleSelectorEmailId = null;
+}
+
+const settingSlice = createSlice({
+  name: 'settingSlice',
+  initialState,
+  reducers: {
+    setLoading: (s, a: PayloadAction<boolean>) => {
+      s.loading = a.payload;
+    },
+    alertSetting: (s, a: PayloadAction<unknown[]>) => {
+      s.alertList = a.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    for (const type of ['setting/vehicleRegister', 'setting/alertList']) {
+      onOperation<SettingState>(builder, type, {
+        pending: (s) => {
+          s.loading = true;
+        },
+        fulfilled: (s) => {
+          s.loading = false;
+        },
+        rejected: (s) => {
+          s.loading = false;
+        },
+      });
+    }
+    onOperation<SettingState>(builder, 'setting/ruleSelector', {
+      pending: (s) => {
+        s.loading = true;
+        clearSelectorLists(s);
+      },
+      fulfilled: (s, value) => {
+        s.loading = false;
+        s.reports = listOf(value, 'reports');
+        s.timeZone = fieldOf(value, 'timezones');
+        s.nationalityList = fieldOf<unknown[]>(value, 'countries');
+        s.ruleSelectorEmailId = fieldOf<string>(value, 'emailId');
+      },
+      rejected: (s) => {
+        s.loading = false;
+        clearSelectorLists(s);
+      },
+    });
+  },
+});
+
+export const settingActions = settingSlice.actions;
+export const { alertSetting } = settingSlice.actions;
+export default settingSlice.reducer;

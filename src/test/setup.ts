@@ -1,0 +1,29 @@
+/* global jest */
+import './env';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-toast-message', () => {
+  const show = jest.fn();
+  const hide = jest.fn();
+  const Toast = () => null;
+  Toast.show = show;
+  Toast.hide = hide;
+  return { __esModule: true, default: Toast };
+});
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
+  getToken: jest.fn(async () => 'push-token'),
+  requestPermission: jest.fn(async () => 1),
+  hasPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => () => undefined),
+  unsubscribeFromTopic: jest.fn(async () => undefined),
+  subscribeToTopic: jest.fn(async () => undefined),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+}));
+
+jest.mock('@microsoft/react-native-clarity', () => ({ initialize: jest.fn() }));
