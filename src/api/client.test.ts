@@ -5,7 +5,12 @@ import { makeTestStore } from '@/test/store';
 
 import { defineOperation, encodePostData, serverKey } from './client';
 
-type Args = { selectedServer: string; callback?: (value: unknown) => void; name?: string | null; id?: string };
+type Args = {
+  selectedServer: string;
+  callback?: (value: unknown) => void;
+  name?: string | null;
+  id?: string;
+};
 
 const probe = defineOperation<Args>({
   type: 'test/probe',
@@ -20,7 +25,9 @@ beforeEach(() => toastShow.mockClear());
 describe('the request form', () => {
   it('writes fields in order, leaves absent ones out, keeps null, and sends Arabic as UTF-8', () => {
     const encoded = encodePostData({ b: '1', a: null, skip: undefined, name: 'مركبة' });
-    expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe('{"b":"1","a":null,"name":"مركبة"}');
+    expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe(
+      '{"b":"1","a":null,"name":"مركبة"}',
+    );
   });
 
   it('appends Base64 unescaped after postData= and posts without a body', async () => {
@@ -29,7 +36,9 @@ describe('the request form', () => {
     await makeTestStore().dispatch(probe({ selectedServer: 'saudi', id: '??>', name: 'x' }));
     const encoded = encodePostData({ id: '??>', name: 'x' });
     expect(encoded).toMatch(/[+/]/);
-    expect(sent[0].url).toBe(`https://main.test/app/index.php?c=user&a=newlogin&postData=${encoded}`);
+    expect(sent[0].url).toBe(
+      `https://main.test/app/index.php?c=user&a=newlogin&postData=${encoded}`,
+    );
     expect(sent[0].method).toBe('POST');
   });
 
@@ -65,7 +74,7 @@ describe('how a request ends', () => {
   });
 
   it.each([
-    ['the first entry\'s loginerror', failure([{ loginerror: 'Wrong password' }]), 'Wrong password'],
+    ["the first entry's loginerror", failure([{ loginerror: 'Wrong password' }]), 'Wrong password'],
     ['"message" when errors is missing', { json: { success: 'F' } }, 'message'],
     ['"message" when errors is empty', failure([]), 'message'],
     ['"message" for a body that is not JSON', { text: '<html>oops</html>' }, 'message'],

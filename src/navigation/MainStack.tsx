@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef, topRouteName } from './navigationRef';
+import { AppStack } from './AppStack';
+import { AuthStack } from './AuthStack';
 import {
-  AppPlaceholder,
-  AuthPlaceholder,
   ForceUpdatePlaceholder,
   SplashPlaceholder,
   SupportButtonPlaceholder,
@@ -18,17 +18,17 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 export function MainStack() {
   useFollowPhoneScheme();
   const [currentRouteName, setCurrentRouteName] = useState(topRouteName);
-  useEffect(() => {
-    setCurrentRouteName(topRouteName());
-    return navigationRef.addListener('state', () => setCurrentRouteName(topRouteName()));
-  }, []);
+  useEffect(
+    () => navigationRef.addListener('state', () => setCurrentRouteName(topRouteName())),
+    [],
+  );
 
   return (
     <View style={styles.fill}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="App" component={AppPlaceholder} />
+        <Stack.Screen name="App" component={AppStack} />
         <Stack.Screen name="Splash" component={SplashPlaceholder} />
-        <Stack.Screen name="Auth" component={AuthPlaceholder} />
+        <Stack.Screen name="Auth" component={AuthStack} />
         <Stack.Screen name="ForceUpdate" component={ForceUpdatePlaceholder} />
       </Stack.Navigator>
       <SupportButtonPlaceholder currentRouteName={currentRouteName} />

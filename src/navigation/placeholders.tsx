@@ -11,19 +11,39 @@ import { useAppSelector } from '@/store/hooks';
 
 import type { MainStackParamList } from './types';
 
-export function Placeholder({ name }: { name: string }) {
+type PlaceholderProps = { name: string; onBack?: () => void; onMenu?: () => void };
+
+export function Placeholder({ name, onBack, onMenu }: PlaceholderProps) {
   return (
     <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        {name}
-      </Text>
-      <Text style={styles.note}>This screen is not built yet.</Text>
+      <View style={styles.bar}>
+        {onBack ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>
+            <Text style={styles.barText}>‹</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        {onMenu ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onMenu}>
+            <Text style={styles.barText}>☰</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {name}
+        </Text>
+        <Text style={styles.note}>This screen is not built yet.</Text>
+      </View>
     </View>
   );
 }
 
 /** Stands for the start-up gate: leads on to the area that the session names. */
-export function SplashPlaceholder({ navigation }: NativeStackScreenProps<MainStackParamList, 'Splash'>) {
+export function SplashPlaceholder({
+  navigation,
+}: NativeStackScreenProps<MainStackParamList, 'Splash'>) {
   const isLoginIn = useAppSelector((s) => s.authSlice.isLoginIn);
   useEffect(() => {
     const timer = setTimeout(() => navigation.replace(isLoginIn ? 'App' : 'Auth'), 300);
@@ -32,9 +52,14 @@ export function SplashPlaceholder({ navigation }: NativeStackScreenProps<MainSta
   return <Placeholder name="Splash" />;
 }
 
-export const AuthPlaceholder = () => <Placeholder name="Login" />;
-export const AppPlaceholder = () => <Placeholder name="AppStack" />;
+export const LoginPlaceholder = () => <Placeholder name="Login" />;
+export const SuccessPlaceholder = () => <Placeholder name="Success" />;
 export const ForceUpdatePlaceholder = () => <Placeholder name="ForceUpdate" />;
+export const ReviewPlaceholder = () => <Placeholder name="Review" />;
+export const TermConditionPlaceholder = () => <Placeholder name="TermCondition" />;
+export const MenuPlaceholder = () => <Placeholder name="Menu" />;
+export const PrivacyPolicyPlaceholder = () => <Placeholder name="PrivacyPolicy" />;
+export const CustomerSupportPlaceholder = () => <Placeholder name="CustomerSupport" />;
 
 /** Stands for the floating support button over the signed-in and signed-out areas. */
 export function SupportButtonPlaceholder({ currentRouteName }: { currentRouteName?: string }) {
@@ -45,16 +70,38 @@ export function SupportButtonPlaceholder({ currentRouteName }: { currentRouteNam
     }
   };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="WhatsApp" onPress={open} style={styles.fab}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="WhatsApp"
+      onPress={open}
+      style={styles.fab}
+    >
       <Text style={styles.fabText}>WhatsApp</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: 40,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: '#0F224B',
+  },
+  barText: { color: '#ffffff', fontSize: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: '600', color: '#0F224B' },
   note: { fontSize: 14, color: '#0F224B', marginTop: 8 },
-  fab: { position: 'absolute', right: 16, bottom: 96, backgroundColor: '#25D366', borderRadius: 24, padding: 12 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 96,
+    backgroundColor: '#25D366',
+    borderRadius: 24,
+    padding: 12,
+  },
   fabText: { color: '#ffffff', fontWeight: '600' },
 });

@@ -1,9 +1,71 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Company } from '@/api/records';
+
 export type AuthStackParamList = { Login: undefined; Success: undefined };
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type AppStackParamList = {};
+/** Tab routes bear their translated titles, so they are named at run time. */
+export type BottomTabParamList = Record<string, undefined>;
+
+export type ReportStackParamList = {
+  Reports: undefined;
+  TripReport: undefined;
+  WaslReport: undefined;
+  IdleReport: undefined;
+  AssetReport: undefined;
+  TravelReport: undefined;
+  ExIdleReport: undefined;
+  MilageReport: undefined;
+  CompleteReport: undefined;
+  DistanceReport: undefined;
+  GeofenceReport: undefined;
+  SpeedingReport: undefined;
+  StopPageReport: undefined;
+  FuelRefillReport: undefined;
+  FuelFilledReport: undefined;
+  RuleTriggerReport: undefined;
+  MaintenanceReport: undefined;
+  TemperatureReport: undefined;
+};
+
+export type SettingStackParamList = {
+  Alerts: undefined;
+  Settings: undefined;
+  AlertList: undefined;
+  AssetList: undefined;
+  EmailList: undefined;
+  AddDriver: { driverDetail?: unknown } | undefined;
+  DriverList: undefined;
+  AlertSetting: undefined;
+  AllocateList: undefined;
+  AssetRegister: { params?: { vehicleDetail?: unknown } } | undefined;
+  ChangePassword: undefined;
+  AddEmailReport: { emailReportDetail?: unknown } | undefined;
+  AllocateAssetRegister: undefined;
+};
+
+export type FleetViewStackParamList = { FleetView: undefined };
+
+export type StatusParams = { name: string; count: string; selectCompany: Company | false };
+
+export type DashboardStackParamList = { Status: StatusParams };
+
+export type AppStackParamList = {
+  Review: undefined;
+  Menu: undefined;
+  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Assets: undefined;
+  Expired: undefined;
+  Geofence: undefined;
+  ReportStack: NavigatorScreenParams<ReportStackParamList> | undefined;
+  ExpiredSoon: undefined;
+  PrivacyPolicy: undefined;
+  TermCondition: undefined;
+  SettingStack: NavigatorScreenParams<SettingStackParamList> | undefined;
+  FleetViewStack: NavigatorScreenParams<FleetViewStackParamList> | undefined;
+  DashboardStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  CustomerSupport: undefined;
+};
 
 export type MainStackParamList = {
   App: NavigatorScreenParams<AppStackParamList> | undefined;
@@ -11,3 +73,10 @@ export type MainStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   ForceUpdate: undefined;
 };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList {}
+  }
+}

@@ -4,7 +4,11 @@ import type { ExpiryItem } from '@/api/records';
 
 import { listOf, onOperation } from './lifecycle';
 
-export type ExpiredState = { loading: boolean; expiredList: ExpiryItem[]; expiredSoonList: ExpiryItem[] };
+export type ExpiredState = {
+  loading: boolean;
+  expiredList: ExpiryItem[];
+  expiredSoonList: ExpiryItem[];
+};
 
 const initialState: ExpiredState = { loading: false, expiredList: [], expiredSoonList: [] };
 

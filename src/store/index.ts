@@ -29,6 +29,9 @@ const persistedReducer = persistReducer<SliceState>(
     keyPrefix: '',
     storage: sessionStorage,
     whitelist: ['authSlice'],
+    // Wait for the restore however long it takes: starting at the defaults
+    // would sign the user out and overwrite the saved session.
+    timeout: 0,
     stateReconciler: (inbound, _original, reduced) => ({
       ...reduced,
       authSlice: restoreSession((inbound as Partial<SliceState> | undefined)?.authSlice),

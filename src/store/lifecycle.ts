@@ -15,13 +15,21 @@ export function onOperation<S>(
   type: string,
   { pending, fulfilled, rejected }: Handlers<S>,
 ): void {
-  if (pending) builder.addMatcher((a) => a.type === `${type}/pending`, (s) => pending(s as S));
+  if (pending)
+    builder.addMatcher(
+      (a) => a.type === `${type}/pending`,
+      (s) => pending(s as S),
+    );
   if (fulfilled)
     builder.addMatcher(
       (a): a is PayloadAction<unknown> => a.type === `${type}/fulfilled`,
       (s, a) => fulfilled(s as S, a.payload),
     );
-  if (rejected) builder.addMatcher((a) => a.type === `${type}/rejected`, (s) => rejected(s as S));
+  if (rejected)
+    builder.addMatcher(
+      (a) => a.type === `${type}/rejected`,
+      (s) => rejected(s as S),
+    );
 }
 
 /** Reads a list field of a reply value, or an empty list when it is missing. */

@@ -3,9 +3,7 @@ import { Base64 } from 'js-base64';
 
 /** What one reply of the fake fetch looks like: a JSON body, a raw text, a status or a network failure. */
 export type FakeReply =
-  | { json: unknown; status?: number }
-  | { text: string; status?: number }
-  | { networkError: true };
+  { json: unknown; status?: number } | { text: string; status?: number } | { networkError: true };
 
 export type SentRequest = {
   url: string;
@@ -40,7 +38,8 @@ export function answerWith(...replies: FakeReply[]) {
       url,
       method: init?.method ?? 'GET',
       headers: init?.headers as Record<string, string> | undefined,
-      endpoint: at >= 0 ? url.slice(origin.length, at + 'postData='.length) : url.slice(origin.length),
+      endpoint:
+        at >= 0 ? url.slice(origin.length, at + 'postData='.length) : url.slice(origin.length),
       json,
       fields: json ? (JSON.parse(json) as Record<string, unknown>) : {},
     });

@@ -1,6 +1,5 @@
 // The one logger. Request URLs carry passwords in postData, so callers pass
 // messages and errors, never URLs, headers, tokens or credentials.
-/* eslint-disable no-console */
 
 function describe(value: unknown): unknown {
   if (value instanceof Error) return `${value.name}: ${value.message}`;

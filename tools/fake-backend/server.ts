@@ -24,8 +24,12 @@ const MIME: Record<string, string> = {
 async function loadHandlers(): Promise<HandlerTable> {
   const dir = join(__dirname, 'handlers');
   const table: HandlerTable = {};
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.ts')).sort()) {
-    const module = (await import(pathToFileURL(join(dir, file)).href)) as { handlers?: HandlerTable };
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .sort()) {
+    const module = (await import(pathToFileURL(join(dir, file)).href)) as {
+      handlers?: HandlerTable;
+    };
     Object.assign(table, module.handlers ?? {});
   }
   return table;
@@ -41,13 +45,20 @@ function decodeFields(raw: string): Fields | null {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(raw) || raw.length % 4 !== 0) return null;
   try {
     const parsed: unknown = JSON.parse(Buffer.from(raw, 'base64').toString('utf8'));
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Fields) : null;
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Fields)
+      : null;
   } catch {
     return null;
   }
 }
 
-function send(res: ServerResponse, status: number, body: string | Buffer, headers: Record<string, string>) {
+function send(
+  res: ServerResponse,
+  status: number,
+  body: string | Buffer,
+  headers: Record<string, string>,
+) {
   res.writeHead(status, { 'Access-Control-Allow-Origin': '*', ...headers });
   res.end(body);
 }
@@ -56,15 +67,22 @@ function serveStatic(webDir: string, pathname: string, res: ServerResponse) {
   const root = resolve(webDir);
   const wanted = resolve(root, normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, ''));
   const inside = wanted.startsWith(root);
-  const file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
-  if (!existsSync(file)) return send(res, 404, 'No web build here', { 'Content-Type': 'text/plain' });
+  const file =
+    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
+  if (!existsSync(file))
+    return send(res, 404, 'No web build here', { 'Content-Type': 'text/plain' });
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
 }
 
 export type FakeBackendOptions = { port: number; host?: string; webDir?: string; quiet?: boolean };
 
-export async function startFakeBackend({ port, host = '127.0.0.1', webDir, quiet }: FakeBackendOptions): Promise<Server> {
+export async function startFakeBackend({
+  port,
+  host = '127.0.0.1',
+  webDir,
+  quiet,
+}: FakeBackendOptions): Promise<Server> {
   const handlers = await loadHandlers();
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL) => {
@@ -77,7 +95,11 @@ export async function startFakeBackend({ port, host = '127.0.0.1', webDir, quiet
     if (!handler) return json(fail(`Unknown endpoint ${key}`));
     if (fields === null) return json(fail('Could not read the request'));
     try {
-      const answer = await handler(fields, { method: req.method ?? 'GET', headers: req.headers, query: url.searchParams });
+      const answer = await handler(fields, {
+        method: req.method ?? 'GET',
+        headers: req.headers,
+        query: url.searchParams,
+      });
       if (isRaw(answer)) return send(res, answer.status, answer.body, answer.headers ?? {});
       if (!quiet) console.log(`${req.method} ${key} -> ${String(answer.success)}`);
       return json(answer);
@@ -114,7 +136,7 @@ if (require.main === module) {
     return at > 0 ? process.argv[at + 1] : undefined;
   };
   const port = Number(arg('port') ?? process.env.FAKE_BACKEND_PORT ?? 8090);
-  void startFakeBackend({ port, webDir: arg('web') }).then(() =>
-    console.log(`Fake backend listening on http://127.0.0.1:${port}`),
+  void startFakeBackend({ port, webDir: arg('web'), quiet: process.argv.includes('--quiet') }).then(
+    () => console.log(`Fake backend listening on http://127.0.0.1:${port}`),
   );
 }

@@ -1,0 +1,41 @@
+import { defineConfig } from '@playwright/test';
+
+// eslint-disable-next-line import/extensions
+import { findChromium } from './tools/chromium.mjs';
+
+// E2E_PORT and E2E_WEB_DIR let several builds be tried side by side.
+const port = Number(process.env.E2E_PORT ?? 8181);
+const webDir = process.env.E2E_WEB_DIR ?? 'dist-web';
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: `e2e/artifacts/results-${port}`,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? '.test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: `npx tsx tools/fake-backend/server.ts --port ${port} --web ${webDir} --quiet`,
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppSelector } from '@/store/hooks';
+
+import { BottomTab } from './BottomTab';
+import { appStackInitialRoute } from './initialRoute';
+import { DashboardStack, FleetViewStack, ReportStack, SettingStack } from './nestedStacks';
+import {
+  CustomerSupportPlaceholder,
+  MenuPlaceholder,
+  PrivacyPolicyPlaceholder,
+  ReviewPlaceholder,
+  TermConditionPlaceholder,
+} from './placeholders';
+import * as screens from './screens';
+import type { AppStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+const noSwipeBack = { gestureEnabled: false } as const;
+
+export function AppStack() {
+  const terms = useAppSelector((s) => s.authSlice.termAndCondition);
+  const feedback = useAppSelector((s) => s.authSlice.feedback);
+  // Decided once per signed-in area; the gates leave by replace.
+  const [initialRoute] = useState(() => appStackInitialRoute(terms, feedback));
+
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Review" component={ReviewPlaceholder} options={noSwipeBack} />
+      <Stack.Screen name="Menu" component={MenuPlaceholder} options={noSwipeBack} />
+      <Stack.Screen name="BottomTab" component={BottomTab} options={noSwipeBack} />
+      <Stack.Screen name="Assets" component={screens.Assets} />
+      <Stack.Screen name="Expired" component={screens.Expired} />
+      <Stack.Screen name="Geofence" component={screens.Geofence} />
+      <Stack.Screen name="ReportStack" component={ReportStack} />
+      <Stack.Screen name="ExpiredSoon" component={screens.ExpiredSoon} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPlaceholder} />
+      <Stack.Screen name="TermCondition" component={TermConditionPlaceholder} />
+      <Stack.Screen name="SettingStack" component={SettingStack} />
+      <Stack.Screen name="FleetViewStack" component={FleetViewStack} />
+      <Stack.Screen name="DashboardStack" component={DashboardStack} />
+      <Stack.Screen name="CustomerSupport" component={CustomerSupportPlaceholder} />
+    </Stack.Navigator>
+  );
+}

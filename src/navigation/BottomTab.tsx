@@ -1,0 +1,34 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '@/store/hooks';
+
+import { CustomTabBar } from './CustomTabBar';
+import * as screens from './screens';
+import { TabBarHideProvider } from './tabBarHide';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+export function BottomTab() {
+  const { t } = useTranslation();
+  const hasNotifications = useAppSelector((s) => s.authSlice.user?.isadmin !== '3');
+  const dashboard = t('dashboard.dashboard');
+
+  return (
+    <TabBarHideProvider>
+      <Tab.Navigator
+        initialRouteName={dashboard}
+        tabBar={(props) => <CustomTabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+      >
+        <Tab.Screen name={dashboard} component={screens.Dashboard} />
+        <Tab.Screen name={t('dashboard.liveTracking')} component={screens.LiveTracking} />
+        <Tab.Screen name={t('dashboard.history')} component={screens.History} />
+        {hasNotifications ? (
+          <Tab.Screen name={t('dashboard.Notifications')} component={screens.Notifications} />
+        ) : null}
+      </Tab.Navigator>
+    </TabBarHideProvider>
+  );
+}

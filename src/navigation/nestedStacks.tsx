@@ -1,0 +1,81 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import * as screens from './screens';
+import type {
+  DashboardStackParamList,
+  FleetViewStackParamList,
+  ReportStackParamList,
+  SettingStackParamList,
+} from './types';
+
+const hidden = { headerShown: false } as const;
+const noSwipeBack = { gestureEnabled: false } as const;
+
+const Reports = createNativeStackNavigator<ReportStackParamList>();
+
+export function ReportStack() {
+  return (
+    <Reports.Navigator initialRouteName="Reports" screenOptions={hidden}>
+      <Reports.Screen name="Reports" component={screens.Reports} options={noSwipeBack} />
+      <Reports.Screen name="TripReport" component={screens.TripReport} />
+      <Reports.Screen name="WaslReport" component={screens.WaslReport} />
+      <Reports.Screen name="IdleReport" component={screens.IdleReport} />
+      <Reports.Screen name="AssetReport" component={screens.AssetReport} />
+      <Reports.Screen name="TravelReport" component={screens.TravelReport} />
+      <Reports.Screen name="ExIdleReport" component={screens.ExIdleReport} />
+      <Reports.Screen name="MilageReport" component={screens.MilageReport} />
+      <Reports.Screen name="CompleteReport" component={screens.CompleteReport} />
+      <Reports.Screen name="DistanceReport" component={screens.DistanceReport} />
+      <Reports.Screen name="GeofenceReport" component={screens.GeofenceReport} />
+      <Reports.Screen name="SpeedingReport" component={screens.SpeedingReport} />
+      <Reports.Screen name="StopPageReport" component={screens.StopPageReport} />
+      <Reports.Screen name="FuelRefillReport" component={screens.FuelRefillReport} />
+      <Reports.Screen name="FuelFilledReport" component={screens.FuelFilledReport} />
+      <Reports.Screen name="RuleTriggerReport" component={screens.RuleTriggerReport} />
+      <Reports.Screen name="MaintenanceReport" component={screens.MaintenanceReport} />
+      <Reports.Screen name="TemperatureReport" component={screens.TemperatureReport} />
+    </Reports.Navigator>
+  );
+}
+
+const Settings = createNativeStackNavigator<SettingStackParamList>();
+
+export function SettingStack() {
+  return (
+    <Settings.Navigator initialRouteName="Settings" screenOptions={hidden}>
+      <Settings.Screen name="Alerts" component={screens.Alerts} />
+      <Settings.Screen name="Settings" component={screens.Settings} />
+      <Settings.Screen name="AlertList" component={screens.AlertList} />
+      <Settings.Screen name="AssetList" component={screens.AssetList} />
+      <Settings.Screen name="EmailList" component={screens.EmailList} />
+      <Settings.Screen name="AddDriver" component={screens.AddDriver} />
+      <Settings.Screen name="DriverList" component={screens.DriverList} />
+      <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
+      <Settings.Screen name="AllocateList" component={screens.AllocateList} />
+      <Settings.Screen name="AssetRegister" component={screens.AssetRegister} />
+      <Settings.Screen name="ChangePassword" component={screens.ChangePassword} />
+      <Settings.Screen name="AddEmailReport" component={screens.AddEmailReport} />
+      <Settings.Screen name="AllocateAssetRegister" component={screens.AllocateAssetRegister} />
+    </Settings.Navigator>
+  );
+}
+
+const Fleet = createNativeStackNavigator<FleetViewStackParamList>();
+
+export function FleetViewStack() {
+  return (
+    <Fleet.Navigator initialRouteName="FleetView" screenOptions={hidden}>
+      <Fleet.Screen name="FleetView" component={screens.FleetView} options={noSwipeBack} />
+    </Fleet.Navigator>
+  );
+}
+
+const Dashboard = createNativeStackNavigator<DashboardStackParamList>();
+
+export function DashboardStack() {
+  return (
+    <Dashboard.Navigator initialRouteName="Status" screenOptions={hidden}>
+      <Dashboard.Screen name="Status" component={screens.Status} />
+    </Dashboard.Navigator>
+  );
+}
