@@ -8,6 +8,7 @@ import { translator } from '@/localization/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { startUsageService } from '@/platform/usage';
 import { persistor, store } from '@/store';
+import { useAppFonts } from '@/theme';
 import { NotificationsProvider } from '@/utils/NotificationsProvider';
 
 import { config } from './config';
@@ -16,6 +17,8 @@ import { AppContent } from './AppContent';
 let usageServiceStarted = false;
 
 export default function App() {
+  // The screen stays empty until both the saved session and the fonts are in.
+  const fontsLoaded = useAppFonts();
   useEffect(() => {
     if (usageServiceStarted) return;
     usageServiceStarted = true;
@@ -27,9 +30,11 @@ export default function App() {
       <I18nextProvider i18n={translator}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <NavigationContainer ref={navigationRef}>
-              <AppContent />
-            </NavigationContainer>
+            {fontsLoaded ? (
+              <NavigationContainer ref={navigationRef}>
+                <AppContent />
+              </NavigationContainer>
+            ) : null}
           </PersistGate>
         </Provider>
       </I18nextProvider>

@@ -1,5 +1,6 @@
-import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
+
+import { WP } from '@/theme';
 
 export type ToastType = 'success' | 'error';
 
@@ -21,6 +22,6 @@ export function showToast(title = 'title', message?: unknown, type: ToastType = 
     text1: title,
     text2: asText(message) || 'message',
     position: 'top',
-    topOffset: (Dimensions.get('window').width * 15) / 100,
+    topOffset: WP(15),
   });
 }
