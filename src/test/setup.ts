@@ -22,6 +22,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   requestPermission: jest.fn(async () => 1),
   hasPermission: jest.fn(async () => 1),
   onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
   unsubscribeFromTopic: jest.fn(async () => undefined),
   subscribeToTopic: jest.fn(async () => undefined),
   AuthorizationStatus: {
