@@ -99,6 +99,8 @@ export type OperationSpec<Args extends OperationArgs> = {
   failureEnds?: 'rejected' | 'fulfilled';
   /** Follow-up of a success, after the callback. */
   afterSuccess?: (args: Args, reply: ServerReply) => void;
+  /** What an exception (no reply, a failing callback) does before the operation ends rejected. */
+  onException?: (error: unknown) => void;
 };
 
 /**
@@ -110,21 +112,26 @@ export function defineOperation<Args extends OperationArgs>(spec: OperationSpec<
   return createAsyncThunk<unknown, Args, { state: SessionState; rejectValue: unknown }>(
     spec.type,
     async (args, { getState, rejectWithValue }) => {
-      const client = Api(args.selectedServer, getState().authSlice.companyId);
-      const path = END_POINT[spec.endpoint] + encodePostData(spec.fields(args));
-      const reply = await client.post(path, spec.headers);
+      try {
+        const client = Api(args.selectedServer, getState().authSlice.companyId);
+        const path = END_POINT[spec.endpoint] + encodePostData(spec.fields(args));
+        const reply = await client.post(path, spec.headers);
 
-      if (reply.success === 'S') {
-        const callback = args.callback as ((value: unknown) => void) | undefined;
-        callback?.(spec.handOver ? spec.handOver(reply) : reply.data);
-        spec.afterSuccess?.(args, reply);
-        return spec.fulfilWith ? spec.fulfilWith(reply) : reply.data;
+        if (reply.success === 'S') {
+          const callback = args.callback as ((value: unknown) => void) | undefined;
+          callback?.(spec.handOver ? spec.handOver(reply) : reply.data);
+          spec.afterSuccess?.(args, reply);
+          return spec.fulfilWith ? spec.fulfilWith(reply) : reply.data;
+        }
+
+        args.errorCallback?.(reply);
+        const text = spec.failureText ? spec.failureText(reply) : firstError(reply);
+        showToast('Error', text, 'error');
+        return spec.failureEnds === 'fulfilled' ? undefined : rejectWithValue(text);
+      } catch (error) {
+        spec.onException?.(error);
+        throw error;
       }
-
-      args.errorCallback?.(reply);
-      const text = spec.failureText ? spec.failureText(reply) : firstError(reply);
-      showToast('Error', text, 'error');
-      return spec.failureEnds === 'fulfilled' ? undefined : rejectWithValue(text);
     },
   );
 }

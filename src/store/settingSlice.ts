@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { CountryItem } from '@/api/adminRecords';
+
 import { fieldOf, listOf, onOperation } from './lifecycle';
 
 export type SettingState = {
@@ -8,7 +10,8 @@ export type SettingState = {
   alertList: unknown[];
   timeZone: unknown;
   loading: boolean;
-  nationalityList: unknown[] | null;
+  /** Countries offered by the driver form. */
+  nationalityList: CountryItem[] | null;
   ruleSelectorEmailId: string | null;
 };
 
@@ -62,7 +65,7 @@ const settingSlice = createSlice({
         s.loading = false;
         s.reports = listOf(value, 'reports');
         s.timeZone = fieldOf(value, 'timezones');
-        s.nationalityList = fieldOf<unknown[]>(value, 'countries');
+        s.nationalityList = fieldOf<CountryItem[]>(value, 'countries');
         s.ruleSelectorEmailId = fieldOf<string>(value, 'emailId');
       },
       rejected: (s) => {

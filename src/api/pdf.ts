@@ -1,0 +1,78 @@
+// The one server call outside the standard form: a report's export address is
+// posted, then its PDF fetched with the download credential and opened.
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { config } from '@/app/config';
+import { downloadFile, openDocument, type DownloadResult } from '@/platform/files';
+import { log } from '@/utils/log';
+
+import { Api } from './client';
+
+export type { DownloadResult } from '@/platform/files';
+
+export type PdfDownloadArgs = {
+  /** The relative export address the screen built, query values as written. */
+  url: string;
+  /** The report's file title, e.g. "Idle Report". */
+  report: string;
+  selectedServer: string;
+  /** Runs once, after a download answered with 200 and before the viewer opens. */
+  callback?: (result: DownloadResult) => void;
+};
+
+type SessionState = { authSlice: { companyId: string | null } };
+
+export const PDF_FAILURE = 'Download and open failed';
+
+// Everything a URL may hold as it stands; "%" stays, as screens encode some values themselves.
+const NOT_URL_SAFE = /[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/g;
+
+/** The export address with blanks and other unsafe characters escaped, nothing else touched. */
+export function exportAddress(url: string): string {
+  return url.replace(NOT_URL_SAFE, (character) => encodeURIComponent(character));
+}
+
+/** A file name that stays inside the files directory whatever the title holds. */
+export function reportFileName(report: string): string {
+  const name = report.replace(/[/\\:*?"<>|\u0000-\u001f]/g, '-').replace(/^\.+/, '');
+  return `${name || 'Report'}.pdf`;
+}
+
+/** What a failure may be logged with: no address (it carries the user's ids), no credential. */
+function loggable(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error);
+  const credential = config.pdfCredential;
+  return (credential ? text.split(credential).join('<credential>') : text).replace(
+    /\S*(?:[a-z]+:\/\/|app\/index\.php)\S*/gi,
+    '<address>',
+  );
+}
+
+export const downloadAndOpenPDFAsync = createAsyncThunk<
+  void,
+  PdfDownloadArgs,
+  { state: SessionState; rejectValue: string }
+>('report/downloadAndOpenPDF', async (args, { getState, rejectWithValue }) => {
+  try {
+    const address = exportAddress(args.url);
+    const client = Api(args.selectedServer, getState().authSlice.companyId);
+    // The backend renders the file on this call; its answer says nothing the app needs.
+    await client.post(address);
+
+    const fileName = reportFileName(args.report);
+    const result = await downloadFile(`${client.baseURL}/${address}`, fileName, {
+      Authorization: `Basic ${config.pdfCredential}`,
+    });
+    if (result.statusCode !== 200) {
+      throw new Error(`Failed to download PDF. Status Code: ${result.statusCode}`);
+    }
+
+    if (args.callback) args.callback(result);
+    else log.error('Callback is not defined');
+
+    await openDocument(result.uri, fileName);
+  } catch (error) {
+    log.error('Download and open failed:', loggable(error));
+    return rejectWithValue(PDF_FAILURE);
+  }
+});
