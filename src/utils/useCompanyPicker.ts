@@ -1,0 +1,61 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { serverKey } from '@/api/client';
+import { CompanyListAsync } from '@/api/fleet';
+import type { Company } from '@/api/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { filterCompanies } from './companyRules';
+import { useLatestRequest } from './latestRequest';
+import { useGrowingWindow, windowOf } from './useGrowingWindow';
+
+export type CompanyPicker = {
+  /** The whole list as last received. */
+  companies: Company[];
+  /** The filtered companies inside the window: the picker's rows. */
+  rows: Company[];
+  loading: boolean;
+  text: string;
+  setText: (text: string) => void;
+  loadMore: () => void;
+  /** The picker closed: the window goes back to 20; the search text stays. */
+  close: () => void;
+  fetchCompanies: () => void;
+};
+
+/**
+ * The rows of a company picker: the company list, filtered and windowed on the
+ * phone. Pass `windowed` false for the lists that show every match at once.
+ */
+export function useCompanyPicker({ windowed = true }: { windowed?: boolean } = {}): CompanyPicker {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.authSlice.user);
+  const server = useAppSelector((state) => serverKey(state.authSlice.server));
+  const { limit, loadMore, reset } = useGrowingWindow();
+  const latest = useLatestRequest();
+  const [companies, setCompanies] = useState<Company[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [text, setText] = useState('');
+
+  const fetchCompanies = useCallback(() => {
+    const guard = latest.start();
+    setLoading(true);
+    const request = dispatch(
+      CompanyListAsync({
+        selectedServer: server,
+        userId: user?.userId,
+        tokenId: user?.tokenId,
+        callback: guard((list) => setCompanies(Array.isArray(list) ? list : [])),
+      }),
+    );
+    void request.then(guard(() => setLoading(false)));
+  }, [dispatch, latest, server, user?.userId, user?.tokenId]);
+
+  const filtered = useMemo(() => filterCompanies(companies, text), [companies, text]);
+  const rows = useMemo(
+    () => (windowed ? windowOf(filtered, limit) : filtered),
+    [filtered, limit, windowed],
+  );
+
+  return { companies, rows, loading, text, setText, loadMore, close: reset, fetchCompanies };
+}

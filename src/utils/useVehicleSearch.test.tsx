@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Base64 } from 'js-base64';
+
+import type { VehicleItem } from '@/api/records';
+import { VehicleDataModal } from '@/components';
+import { renderWithProviders } from '@/test/render';
+import { answerWith, success } from '@/test/server';
+
+import { useVehicleSearch, type VehicleSearchOptions } from './useVehicleSearch';
+
+/** A vehicle picker wired as the screens wire it. */
+function VehiclePicker(props: VehicleSearchOptions) {
+  const search = useVehicleSearch(props);
+  return (
+    <VehicleDataModal
+      vehicleModal
+      title="Select a vehicle"
+      company
+      placeholder="Search a vehicle"
+      getColorIcon
+      vehicleData={search.rows}
+      totalCount={search.total}
+      loading={search.loading}
+      value={search.text}
+      onChangeText={search.setText}
+      onPressLoadMore={search.loadMore}
+    />
+  );
+}
+
+const user = { userId: '8', tokenId: 'tok', companyId: '100', issuperadmin: '1' };
+const vehicles = (n: number, prefix = 'KSA'): VehicleItem[] =>
+  Array.from({ length: n }, (_, i) => ({
+    vehicleId: String(i + 1),
+    vehicleNo: `${prefix} ${i + 1}`,
+  }));
+const draw = (options: Partial<VehicleSearchOptions> = {}) =>
+  renderWithProviders(<VehiclePicker companyId="555" enabled {...options} />, {
+    state: { authSlice: { user } },
+  });
+
+/** Fetch that holds every reply until the test answers it, to let replies arrive out of order. */
+function holdReplies() {
+  const held: { fields: Record<string, unknown>; answer: (json: unknown) => Promise<void> }[] = [];
+  global.fetch = jest.fn(
+    (url: string) =>
+      new Promise<Response>((resolve) => {
+        const encoded = url.slice(url.indexOf('postData=') + 'postData='.length);
+        held.push({
+          fields: JSON.parse(Base64.decode(encoded)),
+          answer: async (json) => {
+            await act(async () => {
+              resolve({
+                status: 200,
+                ok: true,
+                text: async () => JSON.stringify(json),
+              } as Response);
+            });
+          },
+        });
+      }),
+  ) as unknown as typeof fetch;
+  return held;
+}
+
+describe('vehicle picker search', () => {
+  // The list draws later rows on timers; fake ones keep them inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('pages on the server: TotalCount 35 shows Load More, which asks for 40 and then hides', async () => {
+    const { sent } = answerWith(
+      success(vehicles(20), { TotalCount: 35 }),
+      success(vehicles(35), { TotalCount: '35' }),
+    );
+    draw();
+    await screen.findByRole('button', { name: 'KSA 1' });
+    expect(sent[0].json).toBe(
+      '{"userId":"8","limit":20,"offset":0,"type":"register","companyId":"555","vehicleNo":""}',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    await act(async () => undefined);
+    expect(sent[1].fields).toMatchObject({ limit: 40, offset: 0, vehicleNo: '' });
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it('searches on the server at each change of the text and of the company', async () => {
+    const { sent } = answerWith(success(vehicles(3), { TotalCount: 3 }));
+    const { rerender } = draw();
+    await screen.findByRole('button', { name: 'KSA 1' });
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), 'AB');
+    await act(async () => undefined);
+    rerender(<VehiclePicker companyId="777" enabled />);
+    await act(async () => undefined);
+    expect(sent.map((r) => [r.fields.vehicleNo, r.fields.companyId])).toEqual([
+      ['', '555'],
+      ['AB', '555'],
+      ['AB', '777'],
+    ]);
+  });
+
+  it('a picker without a search box sends no search text', async () => {
+    const { sent } = answerWith(success(vehicles(1), { TotalCount: 1 }));
+    draw({ searchable: false });
+    await screen.findByRole('button', { name: 'KSA 1' });
+    expect(sent[0].fields).not.toHaveProperty('vehicleNo');
+  });
+
+  it('keeps the rows of the latest search when an older reply arrives late', async () => {
+    const held = holdReplies();
+    draw();
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), 'A');
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), 'AB');
+    expect(held.map((r) => r.fields.vehicleNo)).toEqual(['', 'A', 'AB']);
+
+    await held[2].answer({ success: 'S', data: vehicles(1, 'AB'), TotalCount: 1 });
+    expect(screen.getByRole('button', { name: 'AB 1' })).toBeTruthy();
+    // The busy flag follows the latest request, though older ones are still out.
+    expect(screen.UNSAFE_queryByProps({ accessibilityRole: 'progressbar' })).toBeNull();
+    await held[1].answer({ success: 'S', data: vehicles(5, 'A'), TotalCount: 5 });
+    await held[0].answer({ success: 'S', data: vehicles(9, 'ALL'), TotalCount: 9 });
+
+    expect(screen.getByRole('button', { name: 'AB 1' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^(A|ALL) \d$/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+
+import { serverKey } from '@/api/client';
+import { VehicleAsync } from '@/api/fleet';
+import type { VehicleItem, VehiclePage } from '@/api/records';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useLatestRequest } from './latestRequest';
+import { readTotal, useGrowingWindow } from './useGrowingWindow';
+
+export type VehicleSearchOptions = {
+  /** The company the screen's rule gives: as a rule its pick, else the user's own. */
+  companyId: string | undefined;
+  /** Ask while true (the picker is open); each change of window, text or company asks again. */
+  enabled: boolean;
+  /** Pickers without a search box send no search text. */
+  searchable?: boolean;
+};
+
+export type VehicleSearch = {
+  rows: VehicleItem[];
+  /** The reply's `TotalCount`, for "Load More". */
+  total: number | undefined;
+  loading: boolean;
+  text: string;
+  setText: (text: string) => void;
+  loadMore: () => void;
+  /** The picker closed: the window goes back to 20; the search text stays. */
+  close: () => void;
+};
+
+/**
+ * The rows of a vehicle picker, searched and paged on the server. Only the
+ * latest request's reply is drawn: replies for an older text, window or
+ * company that arrive late are dropped.
+ */
+export function useVehicleSearch({
+  companyId,
+  enabled,
+  searchable = true,
+}: VehicleSearchOptions): VehicleSearch {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.authSlice.user?.userId);
+  const server = useAppSelector((state) => serverKey(state.authSlice.server));
+  const { limit, loadMore, reset } = useGrowingWindow();
+  const latest = useLatestRequest();
+  const [text, setText] = useState('');
+  const [rows, setRows] = useState<VehicleItem[]>([]);
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  // Busy until the reply to the request for the current inputs has come.
+  const request = JSON.stringify([limit, searchable ? text : null, companyId, userId, server]);
+  const [answered, setAnswered] = useState<string | null>(null);
+  const loading = enabled && answered !== request;
+
+  useEffect(() => {
+    if (!enabled) return;
+    const guard = latest.start();
+    const call = dispatch(
+      VehicleAsync({
+        selectedServer: server,
+        userId,
+        companyId,
+        type: 'register',
+        offset: 0,
+        limit,
+        ...(searchable ? { searchparams: text } : {}),
+        callback: guard((page: VehiclePage) => {
+          setRows(Array.isArray(page?.data) ? page.data : []);
+          setTotal(readTotal(page?.TotalCount));
+        }),
+      }),
+    );
+    // A failed request keeps the last rows; the operation has shown its toast.
+    void call.then(guard(() => setAnswered(request)));
+  }, [enabled, request, limit, text, companyId, searchable, userId, server, dispatch, latest]);
+
+  return { rows, total, loading, text, setText, loadMore, close: reset };
+}

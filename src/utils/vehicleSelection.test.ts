@@ -1,0 +1,25 @@
+import type { VehicleItem } from '@/api/records';
+
+import { isChosen, toggleVehicle } from './vehicleSelection';
+
+describe('several-vehicle choice', () => {
+  const a: VehicleItem = { vehicleId: '11', vehicleNo: 'ABC 1' };
+  const b: VehicleItem = { vehicleId: 12, vehicleNo: 'ABC 2' };
+
+  it('a tap appends an unchosen vehicle and a second tap unchooses it', () => {
+    const once = toggleVehicle([a], b);
+    expect(once).toEqual([a, b]);
+    expect(toggleVehicle(once, { ...b })).toEqual([a]);
+  });
+
+  it('matches ids sent once as text and once as a number', () => {
+    expect(isChosen([b], { vehicleId: '12' })).toBe(true);
+  });
+
+  it('never counts a record without an id as chosen', () => {
+    expect(isChosen([{ vehicleNo: 'X' } as VehicleItem], { vehicleNo: 'Y' } as VehicleItem)).toBe(
+      false,
+    );
+    expect(toggleVehicle(undefined, a)).toEqual([a]);
+  });
+});
