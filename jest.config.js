@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./src/test/setup.ts'],
+  // Faking setImmediate makes the status bar's native calls spin forever.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/tools/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [

@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CustomerSupport } from '@/screens/session/CustomerSupport';
+import { PrivacyPolicy } from '@/screens/session/PrivacyPolicy';
+import { Review } from '@/screens/session/Review';
+import { TermCondition } from '@/screens/session/TermCondition';
 import { useAppSelector } from '@/store/hooks';
 
 import { BottomTab } from './BottomTab';
 import { appStackInitialRoute } from './initialRoute';
+import { Menu } from './Menu';
 import { DashboardStack, FleetViewStack, ReportStack, SettingStack } from './nestedStacks';
-import {
-  CustomerSupportPlaceholder,
-  MenuPlaceholder,
-  PrivacyPolicyPlaceholder,
-  ReviewPlaceholder,
-  TermConditionPlaceholder,
-} from './placeholders';
 import * as screens from './screens';
 import type { AppStackParamList } from './types';
 
@@ -27,20 +25,20 @@ export function AppStack() {
 
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Review" component={ReviewPlaceholder} options={noSwipeBack} />
-      <Stack.Screen name="Menu" component={MenuPlaceholder} options={noSwipeBack} />
+      <Stack.Screen name="Review" component={Review} options={noSwipeBack} />
+      <Stack.Screen name="Menu" component={Menu} options={noSwipeBack} />
       <Stack.Screen name="BottomTab" component={BottomTab} options={noSwipeBack} />
       <Stack.Screen name="Assets" component={screens.Assets} />
       <Stack.Screen name="Expired" component={screens.Expired} />
       <Stack.Screen name="Geofence" component={screens.Geofence} />
       <Stack.Screen name="ReportStack" component={ReportStack} />
       <Stack.Screen name="ExpiredSoon" component={screens.ExpiredSoon} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyPlaceholder} />
-      <Stack.Screen name="TermCondition" component={TermConditionPlaceholder} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+      <Stack.Screen name="TermCondition" component={TermCondition} />
       <Stack.Screen name="SettingStack" component={SettingStack} />
       <Stack.Screen name="FleetViewStack" component={FleetViewStack} />
       <Stack.Screen name="DashboardStack" component={DashboardStack} />
-      <Stack.Screen name="CustomerSupport" component={CustomerSupportPlaceholder} />
+      <Stack.Screen name="CustomerSupport" component={CustomerSupport} />
     </Stack.Navigator>
   );
 }

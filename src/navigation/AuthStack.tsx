@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginPlaceholder, SuccessPlaceholder } from './placeholders';
+import { Login } from '@/screens/session/Login';
+import { Success } from '@/screens/session/Success';
+
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -8,8 +10,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginPlaceholder} />
-      <Stack.Screen name="Success" component={SuccessPlaceholder} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Success" component={Success} />
     </Stack.Navigator>
   );
 }

@@ -40,6 +40,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => {
                 if (!focused) navigation.navigate(route.name);
               }}

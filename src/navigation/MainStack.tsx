@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WhatsappButton } from '@/components';
+import { openSupportChat } from '@/components/supportChat';
+import { ForceUpdate } from '@/screens/session/ForceUpdate';
+import { Splash } from '@/screens/session/Splash';
+
 import { navigationRef, topRouteName } from './navigationRef';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
-import {
-  ForceUpdatePlaceholder,
-  SplashPlaceholder,
-  SupportButtonPlaceholder,
-} from './placeholders';
 import type { MainStackParamList } from './types';
 import { useFollowPhoneScheme } from './useFollowPhoneScheme';
 
@@ -27,11 +27,11 @@ export function MainStack() {
     <View style={styles.fill}>
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="App" component={AppStack} />
-        <Stack.Screen name="Splash" component={SplashPlaceholder} />
+        <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Auth" component={AuthStack} />
-        <Stack.Screen name="ForceUpdate" component={ForceUpdatePlaceholder} />
+        <Stack.Screen name="ForceUpdate" component={ForceUpdate} />
       </Stack.Navigator>
-      <SupportButtonPlaceholder currentRouteName={currentRouteName} />
+      <WhatsappButton currentRouteName={currentRouteName} handleWhatsApp={openSupportChat} />
     </View>
   );
 }

@@ -15,8 +15,10 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
     const { t } = useTranslation();
     const onBack = {
       goBack: () => navigation.goBack(),
-      toDashboard: () => navigation.navigate('BottomTab', { screen: t('sideMenu.Dashboard') }),
-      toTabs: () => navigation.navigate('BottomTab'),
+      // `pop` goes back to the tab area below instead of stacking a second one.
+      toDashboard: () =>
+        navigation.navigate('BottomTab', { screen: t('sideMenu.Dashboard') }, { pop: true }),
+      toTabs: () => navigation.navigate('BottomTab', undefined, { pop: true }),
       none: undefined,
     }[back];
     return (

@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { PRIVACY_PATH, privacyPageHtml } from './privacyPage';
 import { fail, isRaw, MissingFields } from './reply';
 import type { Fields, HandlerTable } from './types';
 
@@ -122,6 +123,9 @@ export async function startFakeBackend({
       });
     }
     if (url.pathname === '/app/index.php') return void handleApi(req, res, url);
+    if (url.pathname === PRIVACY_PATH) {
+      return send(res, 200, privacyPageHtml, { 'Content-Type': 'text/html; charset=utf-8' });
+    }
     if (webDir) return serveStatic(webDir, url.pathname, res);
     return send(res, 404, 'Not found', { 'Content-Type': 'text/plain' });
   });

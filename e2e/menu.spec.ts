@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function signIn(page: Page) {
+  await page.getByPlaceholder('Username').fill('demo');
+  await page.getByPlaceholder('Password').fill('demo123');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+}
+
+/** The decoded fields of the requests to one backend action, as the page sends them. */
+function requestsTo(page: Page, action: string) {
+  const seen: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.includes(`a=${action}&`)) return;
+    const raw = url.slice(url.indexOf('postData=') + 'postData='.length);
+    seen.push(JSON.parse(Buffer.from(raw, 'base64').toString('utf8')));
+  });
+  return seen;
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.getByText('Welcome.')).toBeVisible();
+}
+
+test('the side menu greets the user, opens support and the privacy page, and logs out', async ({
+  page,
+}) => {
+  const refreshes = requestsTo(page, 'getappalertsel');
+  const registrations = requestsTo(page, 'appDeviceTokenRegister');
+  await page.goto('/');
+  await signIn(page);
+
+  await openMenu(page);
+  await expect(page.getByText('FAHAD AL-QAHTANI')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Customer Support' }).click();
+  await expect(page.getByRole('heading', { name: 'Customer Support' })).toBeVisible();
+  for (const row of ['Call Center', 'Chat us on WhatsApp', 'Email us']) {
+    await expect(page.getByRole('button', { name: row })).toBeVisible();
+  }
+
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  const policy = page.frameLocator('iframe[title="Privacy Policy"]');
+  await expect(policy.getByRole('heading', { name: 'Velmaro Privacy Policy' })).toBeVisible();
+
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
+  await expect(page.getByText('Welcome.')).toBeHidden();
+  // Every opening refreshed the rule-selector lists; the logout cleared the push registration.
+  expect(refreshes).toHaveLength(3);
+  expect(registrations.at(-1)).toMatchObject({ userId: '1201', deviceToken: null, imei: null });
+
+  await signIn(page);
+  await openMenu(page);
+  await expect(page.getByText('FAHAD AL-QAHTANI')).toBeVisible();
+});

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type ColorValue } from 'react-native';
+
+import { useLanguage } from '@/localization';
+import { adjustFontSize, appIcon, fonts, useIsDark, wp } from '@/theme';
+
+import { useControlLabels } from './controlLabels';
+import { fieldBox, fieldStyles } from './fieldFrame';
+
+export type AppInputProps = {
+  title?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: ColorValue;
+  color?: ColorValue;
+  width?: number;
+  height?: number;
+  inputHeight?: number;
+  borderRadius?: number;
+  marginBottom?: number;
+  multiline?: boolean;
+  textAlignVertical?: 'auto' | 'top' | 'bottom' | 'center';
+  editable?: boolean;
+  /** Masks the text behind an eye toggle; read once, when the field first draws. */
+  secureTextEntry?: boolean;
+};
+
+/**
+ * A labelled text field, white on dark by default (the login screen's look);
+ * screens on a light page pass their own text and prompt colours.
+ */
+export function AppInput({
+  title,
+  value,
+  onChangeText,
+  placeholder,
+  placeholderTextColor = '#ffffff',
+  color,
+  width,
+  height,
+  inputHeight,
+  borderRadius,
+  marginBottom,
+  multiline = false,
+  textAlignVertical,
+  editable,
+  secureTextEntry = false,
+}: AppInputProps) {
+  const dark = useIsDark();
+  const rtl = useLanguage() === 'ar';
+  const labels = useControlLabels();
+  const [masked, setMasked] = useState(secureTextEntry);
+
+  return (
+    <View>
+      {title ? (
+        <Text style={[fieldStyles.label, { color: dark ? '#fff' : '#0F224B' }]}>{title}</Text>
+      ) : null}
+      <View
+        style={[
+          fieldBox(width || undefined),
+          styles.box,
+          {
+            height: height || wp(50),
+            borderRadius: borderRadius || 24,
+            marginBottom: marginBottom || wp(20),
+          },
+        ]}
+      >
+        <TextInput
+          accessibilityLabel={title || placeholder}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          multiline={multiline}
+          textAlignVertical={textAlignVertical}
+          editable={editable}
+          secureTextEntry={masked}
+          style={[
+            styles.text,
+            {
+              height: inputHeight || wp(40),
+              color: color || '#FFFFFF',
+              textAlign: rtl ? 'right' : 'left',
+            },
+          ]}
+        />
+        {secureTextEntry ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={masked ? labels.showPassword : labels.hidePassword}
+            onPress={() => setMasked((m) => !m)}
+            hitSlop={wp(10)}
+          >
+            <Image
+              testID="password-eye"
+              source={appIcon.showPassword}
+              resizeMode="contain"
+              style={[styles.eye, !masked && styles.eyeShown]}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  text: {
+    width: wp(320),
+    padding: 0,
+    fontFamily: fonts.poppinsRegular,
+    fontSize: adjustFontSize(14),
+  },
+  eye: { width: wp(22), height: wp(16) },
+  eyeShown: { tintColor: '#FF8B00' },
+});

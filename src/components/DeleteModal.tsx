@@ -1,0 +1,106 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '@/localization';
+import { adjustFontSize, fixedColors, fonts, useIsDark, wp } from '@/theme';
+
+import { AppButton } from './AppButton';
+import { useControlLabels } from './controlLabels';
+
+export type DeleteModalProps = {
+  modalVisible?: boolean;
+  /** The name of what is to be deleted. */
+  subTitle?: string;
+  loading?: boolean;
+  handleCancel?: () => void;
+  handleDelete?: () => void;
+  /** The backdrop was tapped. */
+  handleClose?: () => void;
+};
+
+/** The centred dialog that asks before a deletion; only the caller hides it. */
+export function DeleteModal({
+  modalVisible = false,
+  subTitle,
+  loading = false,
+  handleCancel,
+  handleDelete,
+  handleClose,
+}: DeleteModalProps) {
+  const { t } = useTranslation();
+  const dark = useIsDark();
+  const labels = useControlLabels();
+
+  return (
+    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={handleClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={labels.close}
+          onPress={handleClose}
+          testID="delete-backdrop"
+        />
+        <View style={styles.frame} pointerEvents="box-none">
+          <View style={[styles.card, dark ? styles.cardDark : styles.cardLight]}>
+            <Text style={[styles.title, { color: dark ? '#FFFFFF' : '#000000' }]}>
+              {t('email.Are you sure?')}
+            </Text>
+            <Text style={styles.message}>{`${t('email.clicking')} ${subTitle ?? ''}.`}</Text>
+            <View style={styles.buttons}>
+              <AppButton
+                title={t('email.Cancel')}
+                backgroundColor="#CCCCCC"
+                width={wp(120)}
+                onPress={handleCancel}
+              />
+              <AppButton
+                title={t('email.Delete')}
+                backgroundColor="#FF3B30"
+                width={wp(120)}
+                loading={loading}
+                onPress={handleDelete}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0000004D',
+  },
+  frame: { width: wp(380), height: wp(400), alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    borderRadius: 20,
+    padding: wp(20),
+    alignItems: 'flex-start',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  cardLight: { backgroundColor: '#FFFFFF' },
+  cardDark: { backgroundColor: '#000000', borderWidth: 1, borderColor: fixedColors.teal },
+  title: { fontFamily: fonts.poppinsSemiBold, fontSize: adjustFontSize(20), textAlign: 'left' },
+  message: {
+    marginTop: wp(10),
+    color: '#7C7C7C',
+    fontFamily: fonts.poppinsRegular,
+    fontSize: adjustFontSize(16),
+    textAlign: 'left',
+  },
+  buttons: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: wp(20),
+  },
+});

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import { adjustFontSize, fonts } from '@/theme';
+
+import { fieldBox, fieldStyles } from './fieldFrame';
+
+export type MenuModalProps = {
+  title?: string;
+  /** The text in the box: a prompt or the value chosen. */
+  subTitle?: string;
+  color?: ColorValue;
+  onPress?: () => void;
+};
+
+/** A labelled full-width box showing a value; pressing it opens the caller's picker. */
+export function MenuModal({ title, subTitle, color, onPress }: MenuModalProps) {
+  return (
+    <View>
+      <Text style={[fieldStyles.label, styles.title]}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title || subTitle}
+        accessibilityValue={subTitle ? { text: subTitle } : undefined}
+        onPress={onPress}
+        style={({ pressed }) => [fieldBox(), pressed && styles.pressed]}
+      >
+        <Text style={[styles.value, { color }]}>{subTitle}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#0F224B' },
+  pressed: { opacity: 0.5 },
+  value: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14) },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { adjustFontSize, fixedColors, fonts, useIsDark, WP, wp } from '@/theme';
+
+export type SettingListRow = { id: number; title: string; subTitle?: string | null };
+
+export type SettingListProps = { data?: readonly SettingListRow[] };
+
+/** A teal-bordered card of "label : value" lines. */
+export function SettingList({ data = [] }: SettingListProps) {
+  const dark = useIsDark();
+  return (
+    <View style={styles.card}>
+      {data.map((row) => (
+        <View key={row.id} style={styles.line}>
+          <Text style={styles.title}>{`${row.title} :`}</Text>
+          <Text style={[styles.value, { color: dark ? '#FFFFFF' : '#03070F' }]}>
+            {row.subTitle ?? ''}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: WP(92),
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: fixedColors.teal,
+    borderRadius: 10,
+    paddingVertical: wp(10),
+    paddingHorizontal: wp(15),
+    marginBottom: wp(10),
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: wp(2) },
+  title: {
+    color: fixedColors.teal,
+    fontFamily: fonts.poppinsSemiBold,
+    fontSize: adjustFontSize(14),
+  },
+  value: {
+    maxWidth: '45%',
+    textAlign: 'left',
+    fontFamily: fonts.poppinsMedium,
+    fontSize: adjustFontSize(14),
+  },
+});
