@@ -4,5 +4,5 @@ test('the app opens in the browser at the start-up gate and leads on to the sign
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Splash')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
 });

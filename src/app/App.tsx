@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { translator } from '@/localization/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
+import { DirectionRoot } from '@/platform/DirectionRoot';
 import { startUsageService } from '@/platform/usage';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme';
@@ -31,9 +32,11 @@ export default function App() {
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
             {fontsLoaded ? (
-              <NavigationContainer ref={navigationRef}>
-                <AppContent />
-              </NavigationContainer>
+              <DirectionRoot>
+                <NavigationContainer ref={navigationRef}>
+                  <AppContent />
+                </NavigationContainer>
+              </DirectionRoot>
             ) : null}
           </PersistGate>
         </Provider>

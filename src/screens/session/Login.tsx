@@ -1,0 +1,387 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { loginAsync, RegisterUserOnServerAsync } from '@/api/account';
+import { serverKey } from '@/api/client';
+import type { User } from '@/api/records';
+import { config } from '@/app/config';
+import { AppButton, AppInput, BackHeader } from '@/components';
+import { toggleLang } from '@/localization';
+import type { AuthStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { getDeviceId } from '@/platform/deviceId';
+import { requestLocationPermission, type LocationRationale } from '@/platform/location';
+import { getPushToken, requestPushPermission } from '@/platform/push';
+import {
+  isCompanyId,
+  isFeedBack,
+  isLoggedIn,
+  isSelectZelkorServer,
+  isTermAndCondition,
+  resetModal,
+} from '@/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  adjustFontSize,
+  appIcon,
+  appImage,
+  appLogo,
+  fixedColors,
+  fonts,
+  hp,
+  useIsDark,
+  wp,
+} from '@/theme';
+import { log } from '@/utils/log';
+
+import { emptySignUp, signInProblem, type SignUpFields } from './Login/checks';
+import { ChoiceSheet } from './Login/ChoiceSheet';
+import { ForgotPasswordSheet } from './Login/ForgotPasswordSheet';
+import { language_list, server_list } from './Login/lists';
+import { SignUpForm } from './Login/SignUpForm';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+type Sheet = 'language' | 'server' | 'forgot';
+
+const LOCATION_RATIONALE: LocationRationale = {
+  title: 'Location Permission',
+  message: 'This app needs access to your location.',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+};
+
+const MAIN_SERVER = 'Saudi Arabia';
+const ZELKOR_SERVER = 'Zelkor';
+
+/** The flags of the sign-in record are texts; anything else the server sends counts as empty. */
+const flag = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * The way in: sign-in with the server and language choices and the
+ * forgot-password sheet. The sign-in ends in the app only once the phone's
+ * push registration has gone through.
+ */
+export function Login({ navigation }: Props) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const dark = useIsDark();
+  const loading = useAppSelector((s) => s.authSlice.loading);
+  const server = useAppSelector((s) => s.authSlice.server);
+  const zelkorServer = useAppSelector((s) => s.authSlice.zelkorServer);
+  const selectedServer = serverKey(server);
+
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [deviceId, setDeviceId] = useState('');
+  const [pushToken, setPushToken] = useState('');
+  const [selectedLanguage, setSelectedLanguage] = useState(() =>
+    i18n.language !== 'en' ? i18n.getFixedT('ar')('common.Arabic') : 'English',
+  );
+  const [selectedServerTitle, setSelectedServerTitle] = useState(zelkorServer || MAIN_SERVER);
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  const [signUpMode, setSignUpMode] = useState(false);
+  const [signUp, setSignUp] = useState<SignUpFields>(emptySignUp);
+
+  // Three requests side by side; none of them is shown to the user.
+  useEffect(() => {
+    let mounted = true;
+
+    requestLocationPermission(LOCATION_RATIONALE).catch((error: unknown) =>
+      log.warn('Location permission request failed:', error),
+    );
+
+    void getDeviceId().then((id) => {
+      if (mounted) setDeviceId(id);
+    });
+
+    const requestNotificationPermission = async () => {
+      const permission = await requestPushPermission();
+      if (permission.error) log.error('Error requesting permission:', permission.error);
+      if (!permission.granted) return;
+      const { token, error } = await getPushToken();
+      if (error) log.error('Error requesting permission:', error);
+      if (mounted) setPushToken(token);
+    };
+    void requestNotificationPermission();
+
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const closeSheet = () => setSheet(null);
+
+  const handleLogin = () => {
+    const problem = signInProblem(username, password, t);
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
+    // The registration carries what the screen held when SIGN IN was pressed.
+    const token = pushToken;
+    const id = deviceId;
+    void dispatch(
+      loginAsync({
+        email: username,
+        password,
+        selectedServer,
+        callback: (record: User | null | undefined) => {
+          dispatch(isFeedBack(flag(record?.feedback)));
+          dispatch(isTermAndCondition(flag(record?.terms_agreed)));
+          if (!record || typeof record !== 'object') return;
+          void dispatch(
+            RegisterUserOnServerAsync({
+              userId: record.userId,
+              deviceToken: token,
+              uniqueId: id,
+              UUID: id,
+              selectedServer,
+              callback: () => {
+                dispatch(resetModal());
+                dispatch(isLoggedIn());
+                navigation.dispatch(StackActions.replace('App'));
+              },
+            }),
+          );
+        },
+      }),
+    );
+  };
+
+  const confirmLanguage = () => {
+    closeSheet();
+    void toggleLang(selectedLanguage === 'English' ? 'en' : 'ar', setSelectedLanguage);
+  };
+
+  const confirmServer = () => {
+    closeSheet();
+    dispatch(isCompanyId(selectedServerTitle === ZELKOR_SERVER ? config.zelkorCompanyId : null));
+    dispatch(isSelectZelkorServer(selectedServerTitle));
+  };
+
+  const content = (
+    <ScrollView
+      contentContainerStyle={styles.scroll}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <BackHeader
+        onPressSignUp={() => setSignUpMode((on) => !on)}
+        onPressBack={() => setSignUpMode(false)}
+      />
+      <Image source={appLogo.velmaroLogo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.intro}>
+        <Text style={styles.heading}>
+          {signUpMode ? t('common.Welcome') : t('login.welcomeBack')}
+        </Text>
+        <Text style={styles.subheading}>
+          {signUpMode ? t('login.signUpAccount') : t('login.signInAccount')}
+        </Text>
+      </View>
+
+      {signUpMode ? (
+        <SignUpForm
+          fields={signUp}
+          onChange={(field, value) => setSignUp((f) => ({ ...f, [field]: value }))}
+          navigation={navigation}
+          selectedServer={selectedServer}
+        />
+      ) : (
+        <>
+          <View style={styles.fields}>
+            <AppInput
+              value={username}
+              onChangeText={setUsername}
+              placeholder={t('login.username')}
+              editable={!loading}
+            />
+            <AppInput
+              value={password}
+              onChangeText={setPassword}
+              placeholder={t('login.password')}
+              editable={!loading}
+              secureTextEntry
+            />
+          </View>
+          <View style={styles.forgotRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('login.forgotPassword?')}
+              onPress={() => setSheet('forgot')}
+            >
+              <Text style={styles.forgotText}>{t('login.forgotPassword?')}</Text>
+            </Pressable>
+          </View>
+          <AppButton
+            title={t('login.SignIn')}
+            backgroundColor={fixedColors.accent}
+            onPress={handleLogin}
+            disabled={loading}
+            loading={loading}
+          />
+          <Pill
+            label={`${t('login.selectLanguage')}: ${selectedLanguage}`}
+            title={selectedLanguage}
+            icon={appIcon.world}
+            iconStyle={styles.worldIcon}
+            width={wp(168)}
+            onPress={() => setSheet('language')}
+            style={styles.languagePill}
+          />
+          <Pill
+            label={`${t('login.Server')}: ${selectedServerTitle}`}
+            title={selectedServerTitle}
+            icon={appIcon.selectServer}
+            iconStyle={styles.serverIcon}
+            width={wp(200)}
+            onPress={() => setSheet('server')}
+            style={styles.serverPill}
+          />
+        </>
+      )}
+    </ScrollView>
+  );
+
+  return (
+    <View style={[styles.screen, dark && styles.darkScreen]}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {dark ? (
+        content
+      ) : (
+        <ImageBackground
+          source={appImage.splash}
+          style={styles.screen}
+          imageStyle={styles.picture}
+          resizeMode="cover"
+        >
+          {content}
+        </ImageBackground>
+      )}
+
+      <ChoiceSheet
+        open={sheet === 'language'}
+        onClose={closeSheet}
+        title={t('login.selectLanguage')}
+        rows={language_list}
+        selected={selectedLanguage}
+        onSelect={setSelectedLanguage}
+        onConfirm={confirmLanguage}
+        icons={{ selected: appIcon.activeLang, other: appIcon.inActiveLang }}
+      />
+      <ChoiceSheet
+        open={sheet === 'server'}
+        onClose={closeSheet}
+        title={t('login.Server')}
+        rows={server_list}
+        selected={selectedServerTitle}
+        onSelect={setSelectedServerTitle}
+        onConfirm={confirmServer}
+        icons={{ selected: appIcon.selectServer, other: appIcon.disableServer }}
+      />
+      <ForgotPasswordSheet
+        open={sheet === 'forgot'}
+        onClose={closeSheet}
+        selectedServer={selectedServer}
+      />
+    </View>
+  );
+}
+
+type PillProps = {
+  label: string;
+  title: string;
+  icon: ImageSourcePropType;
+  iconStyle: object;
+  width: number;
+  onPress: () => void;
+  style: object;
+};
+
+/** A dark pill with an icon, the current choice and an arrow; opens its sheet. */
+function Pill({ label, title, icon, iconStyle, width, onPress, style }: PillProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.pill, { width }, style]}
+    >
+      <Image source={icon} style={iconStyle} resizeMode="contain" />
+      <Text style={styles.pillTitle} numberOfLines={1}>
+        {title}
+      </Text>
+      <Image source={appIcon.arrow} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sized to the screen, not to the picture, so it never spills over an edge.
+  picture: { width: '100%', height: '100%' },
+  screen: { flex: 1 },
+  darkScreen: { backgroundColor: '#03070F' },
+  scroll: { flexGrow: 1, paddingBottom: wp(40) },
+  logo: { width: wp(147.61), height: hp(125.67), alignSelf: 'center' },
+  intro: { paddingHorizontal: wp(21), marginTop: wp(20) },
+  heading: {
+    fontFamily: fonts.poppinsBold,
+    fontSize: adjustFontSize(34),
+    color: '#ffffff',
+  },
+  subheading: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: adjustFontSize(20),
+    color: '#ffffff',
+  },
+  fields: { marginTop: wp(45) },
+  forgotRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: wp(21),
+    marginBottom: wp(30),
+  },
+  forgotText: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: adjustFontSize(14),
+    color: '#ffffff',
+    textDecorationLine: 'underline',
+  },
+  pill: {
+    height: wp(50),
+    borderRadius: wp(25),
+    backgroundColor: '#00000099',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'center',
+    paddingHorizontal: wp(15),
+  },
+  languagePill: { marginTop: wp(40) },
+  serverPill: { marginTop: wp(30) },
+  pillTitle: {
+    flex: 1,
+    marginHorizontal: wp(8),
+    fontFamily: fonts.poppinsRegular,
+    fontSize: adjustFontSize(16),
+    color: '#ffffff',
+  },
+  worldIcon: { width: wp(24), height: wp(24), tintColor: fixedColors.accent },
+  serverIcon: { width: wp(30), height: wp(30) },
+  arrow: { width: wp(16), height: wp(16) },
+});

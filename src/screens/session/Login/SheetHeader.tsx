@@ -1,0 +1,44 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '@/localization';
+import { adjustFontSize, appIcon, fonts, usePalette, wp } from '@/theme';
+
+// The catalogs hold no word for the picture-only close control.
+const CLOSE_LABEL = { en: 'Close', ar: 'إغلاق' } as const;
+
+/** The title row of the login screen's sheets, with the close cross at its end. */
+export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  const palette = usePalette();
+  const language = useLanguage();
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.title, { color: palette.title }]}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={CLOSE_LABEL[language]}
+        onPress={onClose}
+        hitSlop={wp(10)}
+      >
+        <Image
+          source={appIcon.close}
+          resizeMode="contain"
+          style={[styles.close, palette.dark && styles.closeDark]}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(25),
+    paddingTop: wp(25),
+    paddingBottom: wp(15),
+  },
+  title: { fontFamily: fonts.poppinsBold, fontSize: adjustFontSize(18) },
+  close: { width: wp(21.55), height: wp(21.55) },
+  closeDark: { tintColor: '#ffffff' },
+});
