@@ -1,6 +1,5 @@
 import { defineConfig } from '@playwright/test';
 
-// eslint-disable-next-line import/extensions
 import { findChromium } from './tools/chromium.mjs';
 
 // E2E_PORT and E2E_WEB_DIR let several builds be tried side by side.
