@@ -40,39 +40,52 @@ export type ReportArgs<Page> = {
   limit?: number;
 };
 
-type Fields<Args> = (args: Args) => Record<string, unknown>;
-type RequestValues = Omit<ReportArgs<unknown>, 'callback' | 'selectedServer'>;
+/** A request field: an argument sent under its own name, or a name with its value. */
+type Key<Args> = (keyof Args & string) | readonly [string, (args: Args) => unknown];
 
+/** A report is its type string, its endpoint and the order of its request fields. */
 const report = <Page, Args extends OperationArgs = ReportArgs<Page>>(
   type: string,
   endpoint: EndpointName,
-  fields: Fields<Args>,
-) => defineOperation<Args>({ type, endpoint, fields });
+  order: readonly Key<Args>[],
+) =>
+  defineOperation<Args>({
+    type,
+    endpoint,
+    fields: (args) =>
+      Object.fromEntries(
+        order.map((key) =>
+          typeof key === 'string' ? [key, args[key as keyof Args]] : [key[0], key[1](args)],
+        ),
+      ),
+  });
+
+type Order = readonly (keyof Omit<ReportArgs<unknown>, 'callback' | 'selectedServer'>)[];
 
 // The orders the backend reads; most reports share the first.
-const common: Fields<RequestValues> = (a) => ({
-  userId: a.userId,
-  tokenId: a.tokenId,
-  companyId: a.companyId,
-  vehicleId: a.vehicleId,
-  fromDate: a.fromDate,
-  toDate: a.toDate,
-  offset: a.offset,
-  limit: a.limit,
-  isadmin: a.isadmin,
-});
+const common: Order = [
+  'userId',
+  'tokenId',
+  'companyId',
+  'vehicleId',
+  'fromDate',
+  'toDate',
+  'offset',
+  'limit',
+  'isadmin',
+];
 
-const adminFirst: Fields<RequestValues> = (a) => ({
-  userId: a.userId,
-  tokenId: a.tokenId,
-  isadmin: a.isadmin,
-  companyId: a.companyId,
-  vehicleId: a.vehicleId,
-  fromDate: a.fromDate,
-  toDate: a.toDate,
-  offset: a.offset,
-  limit: a.limit,
-});
+const adminFirst: Order = [
+  'userId',
+  'tokenId',
+  'isadmin',
+  'companyId',
+  'vehicleId',
+  'fromDate',
+  'toDate',
+  'offset',
+  'limit',
+];
 
 export const IdleReportAsync = report<IdlePage>('report/idleReport', 'idleReport', common);
 
@@ -90,18 +103,18 @@ export const StoppageReportAsync = report<StoppagePage>(
 
 export const AssetReportAsync = report<AssetPage>('report/assetReport', 'assetReport', common);
 
-export const ExIdleReportAsync = report<ExIdlePage>('report/exIdleReport', 'exIdleReport', (a) => ({
-  userId: a.userId,
-  tokenId: a.tokenId,
-  status: 'exidle',
-  companyId: a.companyId,
-  vehicleId: a.vehicleId,
-  fromDate: a.fromDate,
-  toDate: a.toDate,
-  offset: a.offset,
-  limit: a.limit,
-  isadmin: a.isadmin,
-}));
+export const ExIdleReportAsync = report<ExIdlePage>('report/exIdleReport', 'exIdleReport', [
+  'userId',
+  'tokenId',
+  ['status', () => 'exidle'],
+  'companyId',
+  'vehicleId',
+  'fromDate',
+  'toDate',
+  'offset',
+  'limit',
+  'isadmin',
+]);
 
 export type SpeedingReportArgs = ReportArgs<SpeedingPage> & {
   /** The typed speed limit, sent under `speedlimit` even when empty. */
@@ -111,18 +124,18 @@ export type SpeedingReportArgs = ReportArgs<SpeedingPage> & {
 export const SpeedingReportAsync = report<SpeedingPage, SpeedingReportArgs>(
   'report/speedingReport',
   'speedingReport',
-  (a) => ({
-    userId: a.userId,
-    tokenId: a.tokenId,
-    companyId: a.companyId,
-    vehicleId: a.vehicleId,
-    speedlimit: a.speed,
-    fromDate: a.fromDate,
-    toDate: a.toDate,
-    offset: a.offset,
-    limit: a.limit,
-    isadmin: a.isadmin,
-  }),
+  [
+    'userId',
+    'tokenId',
+    'companyId',
+    'vehicleId',
+    ['speedlimit', (a) => a.speed],
+    'fromDate',
+    'toDate',
+    'offset',
+    'limit',
+    'isadmin',
+  ],
 );
 
 export const GeofenceReportAsync = report<GeofencePage>(
@@ -150,43 +163,35 @@ export type MilageReportArgs = ReportArgs<MileagePage> & { mileage?: string; fue
 export const MilageReportAsync = report<MileagePage, MilageReportArgs>(
   'report/MilageReport',
   'milageReport',
-  (a) => ({
-    userId: a.userId,
-    tokenId: a.tokenId,
-    companyId: a.companyId,
-    vehicleId: a.vehicleId,
-    fromDate: a.fromDate,
-    toDate: a.toDate,
-    offset: a.offset,
-    limit: a.limit,
-    mileage: a.mileage,
-    fuelprice: a.fuelprice,
-    isadmin: a.isadmin,
-  }),
+  [
+    'userId',
+    'tokenId',
+    'companyId',
+    'vehicleId',
+    'fromDate',
+    'toDate',
+    'offset',
+    'limit',
+    'mileage',
+    'fuelprice',
+    'isadmin',
+  ],
 );
 
 export const MaintenanceReportAsync = report<MaintenancePage>(
   'report/maintenanceReport',
   'maintenanceReport',
-  (a) => ({
-    userId: a.userId,
-    tokenId: a.tokenId,
-    companyId: a.companyId,
-    vehicleId: a.vehicleId,
-    offset: a.offset,
-    limit: a.limit,
-    isadmin: a.isadmin,
-  }),
+  ['userId', 'tokenId', 'companyId', 'vehicleId', 'offset', 'limit', 'isadmin'],
 );
 
-export const WaslReportAsync = report<WaslPage>('report/waslReport', 'waslReport', (a) => ({
-  companyId: a.companyId,
-  vehicleId: a.vehicleId,
-  fromDate: a.fromDate,
-  toDate: a.toDate,
-  offset: a.offset,
-  limit: a.limit,
-}));
+export const WaslReportAsync = report<WaslPage>('report/waslReport', 'waslReport', [
+  'companyId',
+  'vehicleId',
+  'fromDate',
+  'toDate',
+  'offset',
+  'limit',
+]);
 
 export type CompleteReportArgs = ReportArgs<CompletePage> & {
   /** Always "All Data". */
@@ -196,18 +201,18 @@ export type CompleteReportArgs = ReportArgs<CompletePage> & {
 export const CompleteReportAsync = report<CompletePage, CompleteReportArgs>(
   'report/completeReport',
   'completeReport',
-  (a) => ({
-    userId: a.userId,
-    tokenId: a.tokenId,
-    companyId: a.companyId,
-    vehicleId: a.vehicleId,
-    filter: a.filter,
-    fromDate: a.fromDate,
-    toDate: a.toDate,
-    offset: a.offset,
-    limit: a.limit,
-    isadmin: a.isadmin,
-  }),
+  [
+    'userId',
+    'tokenId',
+    'companyId',
+    'vehicleId',
+    'filter',
+    'fromDate',
+    'toDate',
+    'offset',
+    'limit',
+    'isadmin',
+  ],
 );
 
 export const FuelRefillReportAsync = report<FuelRefillPage>(
@@ -228,16 +233,7 @@ export type RuleTriggerReportArgs = Omit<ReportArgs<RuleTriggerPage>, 'vehicleId
 export const RuleTriggerReportAsync = report<RuleTriggerPage, RuleTriggerReportArgs>(
   'report/ruleTriggerReport',
   'ruleTrigger',
-  (a) => ({
-    userId: a.userId,
-    vehicleId: a.vehicleId,
-    companyId: a.companyId,
-    ruleSelectorId: a.ruleSelectorId,
-    fromDate: a.fromDate,
-    toDate: a.toDate,
-    offset: a.offset,
-    limit: a.limit,
-  }),
+  ['userId', 'vehicleId', 'companyId', 'ruleSelectorId', 'fromDate', 'toDate', 'offset', 'limit'],
 );
 
 export type TemperatureReportArgs = Omit<ReportArgs<TemperaturePage>, 'vehicleId'> & {
@@ -254,13 +250,13 @@ export function wholeNumberIds(ids: NumericText[] | undefined): number[] | undef
 export const temperatureReportAsync = report<TemperaturePage, TemperatureReportArgs>(
   'report/temperatureReport',
   'temperatureReport',
-  (a) => ({
-    companyId: a.companyId,
-    vehicleId: wholeNumberIds(a.vehicleId),
-    fromDate: a.fromDate,
-    toDate: a.toDate,
-    offset: a.offset,
-    limit: a.limit,
-    isadmin: a.isadmin,
-  }),
+  [
+    'companyId',
+    ['vehicleId', (a) => wholeNumberIds(a.vehicleId)],
+    'fromDate',
+    'toDate',
+    'offset',
+    'limit',
+    'isadmin',
+  ],
 );
