@@ -108,28 +108,28 @@ export type OperationSpec<Args extends OperationArgs> = {
  * caller: a server failure toasts and ends as the operation states, a transport
  * failure ends rejected without a toast.
  */
-export function defineOperation<Args extends OperationArgs>(spec: OperationSpec<Args>) {
+export function defineOperation<Args extends OperationArgs>(declared: OperationSpec<Args>) {
   return createAsyncThunk<unknown, Args, { state: SessionState; rejectValue: unknown }>(
-    spec.type,
+    declared.type,
     async (args, { getState, rejectWithValue }) => {
       try {
         const client = Api(args.selectedServer, getState().authSlice.companyId);
-        const path = END_POINT[spec.endpoint] + encodePostData(spec.fields(args));
-        const reply = await client.post(path, spec.headers);
+        const path = END_POINT[declared.endpoint] + encodePostData(declared.fields(args));
+        const reply = await client.post(path, declared.headers);
 
         if (reply.success === 'S') {
           const callback = args.callback as ((value: unknown) => void) | undefined;
-          callback?.(spec.handOver ? spec.handOver(reply) : reply.data);
-          spec.afterSuccess?.(args, reply);
-          return spec.fulfilWith ? spec.fulfilWith(reply) : reply.data;
+          callback?.(declared.handOver ? declared.handOver(reply) : reply.data);
+          declared.afterSuccess?.(args, reply);
+          return declared.fulfilWith ? declared.fulfilWith(reply) : reply.data;
         }
 
         args.errorCallback?.(reply);
-        const text = spec.failureText ? spec.failureText(reply) : firstError(reply);
+        const text = declared.failureText ? declared.failureText(reply) : firstError(reply);
         showToast('Error', text, 'error');
-        return spec.failureEnds === 'fulfilled' ? undefined : rejectWithValue(text);
+        return declared.failureEnds === 'fulfilled' ? undefined : rejectWithValue(text);
       } catch (error) {
-        spec.onException?.(error);
+        declared.onException?.(error);
         throw error;
       }
     },

@@ -30,8 +30,8 @@ const source = (rel) => read(join(svgDir, rel)).replace(/<!--[\s\S]*?-->/g, '');
 // ---- building blocks --------------------------------------------------------------------
 
 /** The inner drawing of a Tabler icon ('o:name' outline, 'f:name' filled) in its 24 grid. */
-function tabler(spec, color, stroke = 1.8) {
-  const [kind, name] = spec.split(':');
+function tabler(shape, color, stroke = 1.8) {
+  const [kind, name] = shape.split(':');
   const file = join(tablerDir, kind === 'f' ? 'filled' : 'outline', `${name}.svg`);
   const inner = read(file)
     .replace(/^[\s\S]*?<svg[^>]*>/, '')
@@ -130,9 +130,9 @@ render(
   MARKER_SIZE,
 );
 
-for (const [file, spec] of Object.entries(icons)) {
-  const size = spec[0] === 'marker:default' ? MARKER_SIZE : (spec[2]?.size ?? iconSize);
-  render(iconSvg(spec), `icons/${file}`, size);
+for (const [file, shape] of Object.entries(icons)) {
+  const size = shape[0] === 'marker:default' ? MARKER_SIZE : (shape[2]?.size ?? iconSize);
+  render(iconSvg(shape), `icons/${file}`, size);
 }
 
 const images = {
