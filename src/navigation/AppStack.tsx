@@ -11,7 +11,7 @@ import { BottomTab } from './BottomTab';
 import { appStackInitialRoute } from './initialRoute';
 import { Menu } from './Menu';
 import { DashboardStack, FleetViewStack, ReportStack, SettingStack } from './nestedStacks';
-import * as screens from './screens';
+import * as screens from './placeholders';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();

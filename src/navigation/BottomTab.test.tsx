@@ -7,7 +7,7 @@ import { wp } from '@/theme';
 import { BottomTab } from './BottomTab';
 
 // The live-tracking stand-in raises the hide request while it follows a vehicle.
-jest.mock('./screens', () => {
+jest.mock('./placeholders', () => {
   const { useEffect } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useTabBarHideRequest } = jest.requireActual('./tabBarHide');
@@ -20,7 +20,7 @@ jest.mock('./screens', () => {
       </Pressable>
     );
   }
-  return { ...jest.requireActual('./screens'), LiveTracking };
+  return { ...jest.requireActual('./placeholders'), LiveTracking };
 });
 
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);

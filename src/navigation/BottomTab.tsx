@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomTabBar } from './CustomTabBar';
-import * as screens from './screens';
+import * as screens from './placeholders';
 import { TabBarHideProvider } from './tabBarHide';
 import type { BottomTabParamList } from './types';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import * as screens from './screens';
+import * as screens from './placeholders';
 import type {
   DashboardStackParamList,
   FleetViewStackParamList,

@@ -1,13 +1,17 @@
-// Stand-ins for screens that are still being built; each names the screen it
-// stands for so nobody mistakes it for the real one.
+// Stand-ins for the screens of fleet monitoring, reporting and settings, until
+// each is built. Each names the screen it stands for and keeps its route's
+// back and menu behaviour, so the navigation around it works as it will.
 import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { AppHeader } from '@/components';
 import { fonts, usePalette, wp } from '@/theme';
 
 type PlaceholderProps = { name: string; onBack?: () => void; onMenu?: () => void };
 
-export function Placeholder({ name, onBack, onMenu }: PlaceholderProps) {
+function Placeholder({ name, onBack, onMenu }: PlaceholderProps) {
   const palette = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: palette.ground }]}>
@@ -25,6 +29,81 @@ export function Placeholder({ name, onBack, onMenu }: PlaceholderProps) {
     </View>
   );
 }
+
+type Back = 'goBack' | 'toDashboard' | 'toTabs' | 'none';
+
+function placeholderScreen(name: string, back: Back, menu: boolean) {
+  function Screen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const { t } = useTranslation();
+    const onBack = {
+      goBack: () => navigation.goBack(),
+      // `pop` goes back to the tab area below instead of stacking a second one.
+      toDashboard: () =>
+        navigation.navigate('BottomTab', { screen: t('sideMenu.Dashboard') }, { pop: true }),
+      toTabs: () => navigation.navigate('BottomTab', undefined, { pop: true }),
+      none: undefined,
+    }[back];
+    return (
+      <Placeholder
+        name={name}
+        onBack={onBack}
+        onMenu={menu ? () => navigation.navigate('Menu') : undefined}
+      />
+    );
+  }
+  Screen.displayName = `${name}Placeholder`;
+  return Screen;
+}
+
+// Fleet monitoring
+export const Dashboard = placeholderScreen('Dashboard', 'none', true);
+export const LiveTracking = placeholderScreen('LiveTracking', 'goBack', true);
+export const History = placeholderScreen('History', 'goBack', true);
+export const Notifications = placeholderScreen('Notifications', 'goBack', true);
+export const Assets = placeholderScreen('Assets', 'goBack', false);
+export const Expired = placeholderScreen('Expired', 'toDashboard', true);
+export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
+export const Geofence = placeholderScreen('Geofence', 'goBack', true);
+export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
+export const Status = placeholderScreen('Status', 'goBack', false);
+
+// Reporting
+export const Reports = placeholderScreen('Reports', 'toDashboard', true);
+const report = (name: string) => placeholderScreen(name, 'goBack', false);
+export const TravelReport = report('TravelReport');
+export const StopPageReport = report('StopPageReport');
+export const AssetReport = report('AssetReport');
+export const IdleReport = report('IdleReport');
+export const ExIdleReport = report('ExIdleReport');
+export const SpeedingReport = report('SpeedingReport');
+export const GeofenceReport = report('GeofenceReport');
+export const DistanceReport = report('DistanceReport');
+export const MilageReport = report('MilageReport');
+export const RuleTriggerReport = report('RuleTriggerReport');
+export const WaslReport = report('WaslReport');
+export const CompleteReport = report('CompleteReport');
+export const TemperatureReport = report('TemperatureReport');
+export const TripReport = report('TripReport');
+export const FuelFilledReport = report('FuelFilledReport');
+export const FuelRefillReport = report('FuelRefillReport');
+export const MaintenanceReport = report('MaintenanceReport');
+
+// Settings and administration
+export const Settings = placeholderScreen('Settings', 'toTabs', true);
+const setting = (name: string) => placeholderScreen(name, 'goBack', false);
+export const AlertList = setting('AlertList');
+export const Alerts = setting('Alerts');
+export const AlertSetting = setting('AlertSetting');
+export const AssetList = setting('AssetList');
+export const ChangePassword = setting('ChangePassword');
+export const EmailList = setting('EmailList');
+export const AddEmailReport = setting('AddEmailReport');
+export const DriverList = setting('DriverList');
+export const AddDriver = setting('AddDriver');
+export const AllocateList = setting('AllocateList');
+export const AllocateAssetRegister = setting('AllocateAssetRegister');
+export const AssetRegister = setting('AssetRegister');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
