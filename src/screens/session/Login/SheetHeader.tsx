@@ -1,21 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '@/localization';
+import { useControlLabels } from '@/components/controlLabels';
 import { adjustFontSize, appIcon, fonts, usePalette, wp } from '@/theme';
-
-// The catalogs hold no word for the picture-only close control.
-const CLOSE_LABEL = { en: 'Close', ar: 'إغلاق' } as const;
 
 /** The title row of the login screen's sheets, with the close cross at its end. */
 export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
   const palette = usePalette();
-  const language = useLanguage();
+  const labels = useControlLabels();
   return (
     <View style={styles.row}>
       <Text style={[styles.title, { color: palette.title }]}>{title}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={CLOSE_LABEL[language]}
+        accessibilityLabel={labels.close}
         onPress={onClose}
         hitSlop={wp(10)}
       >
