@@ -2,7 +2,7 @@
 // fields each operation must send and answers from fixtures. Test tooling only.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { PRIVACY_PATH, privacyPageHtml } from './privacyPage';
@@ -67,7 +67,7 @@ function send(
 function serveStatic(webDir: string, pathname: string, res: ServerResponse) {
   const root = resolve(webDir);
   const wanted = resolve(root, normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, ''));
-  const inside = wanted.startsWith(root);
+  const inside = wanted === root || wanted.startsWith(root + sep);
   const file =
     inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
   if (!existsSync(file))
