@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { listOf, onOperation } from './lifecycle';
+import { onOperation } from './lifecycle';
 
-export type ReportState = { loading: boolean; travelReport: unknown[] };
+/** `travelReport` holds the travel report's last page as the server sent it. */
+export type ReportState = { loading: boolean; travelReport: unknown };
 
 const initialState: ReportState = { loading: false, travelReport: [] };
 
@@ -22,7 +23,7 @@ const reportSlice = createSlice({
       },
       fulfilled: (s, value) => {
         s.loading = false;
-        s.travelReport = listOf(value);
+        s.travelReport = value ?? [];
       },
       rejected: (s) => {
         s.loading = false;

@@ -189,10 +189,10 @@ const cases: Case[] = [
     { geofenceSlice: { loading: true } },
   ],
   [
-    'the travel report keeps its rows',
+    'the travel report keeps its page as sent',
     {},
-    [op('report/travelReport', 'fulfilled', [{ r: 1 }])],
-    { reportSlice: { travelReport: [{ r: 1 }], loading: false } },
+    [op('report/travelReport', 'fulfilled', { travelreport: [{ r: 1 }], TotalCount: 1 })],
+    { reportSlice: { travelReport: { travelreport: [{ r: 1 }], TotalCount: 1 }, loading: false } },
   ],
   [
     'operations no slice follows change nothing',
