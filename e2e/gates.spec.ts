@@ -1,21 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { requestsTo, signIn } from './helpers';
+
 const shots = process.env.E2E_SHOTS;
 
 const texts = {
   en: {
-    username: 'Username',
-    password: 'Password',
-    signIn: 'SIGN IN',
     termsTitle: 'Terms & Conditions Agreement',
     agree: 'I agree to the terms and conditions',
     submitTerms: 'Submit',
     dashboard: 'Dashboard',
   },
   ar: {
-    username: 'اسم المستخدم',
-    password: 'كلمة المرور',
-    signIn: 'تسجيل الدخول',
     termsTitle: 'اتفاقية الشروط والأحكام',
     agree: 'أوافق على الشروط والأحكام',
     submitTerms: 'إرسال',
@@ -28,30 +24,6 @@ const INSTALLATION = '2. How satisfied were you with the installation of the tra
 const VEHICLES = '4. Are you planning to add new vehicles in the next 3 months?';
 const USAGE = '5. Are you currently using our services on mobile phone or website?';
 const BENEFIT = '6. Did you benefit from our service so far?';
-
-async function signIn(
-  page: Page,
-  username: string,
-  password: string,
-  language: 'en' | 'ar' = 'en',
-) {
-  const text = texts[language];
-  await page.getByPlaceholder(text.username).fill(username);
-  await page.getByPlaceholder(text.password).fill(password);
-  await page.getByRole('button', { name: text.signIn }).click();
-}
-
-/** The decoded fields of the requests to one backend action, as the page sends them. */
-function requestsTo(page: Page, action: string) {
-  const seen: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.includes(`a=${action}&`)) return;
-    const raw = url.slice(url.indexOf('postData=') + 'postData='.length);
-    seen.push(JSON.parse(Buffer.from(raw, 'base64').toString('utf8')));
-  });
-  return seen;
-}
 
 /** Drags along a star row from its first star to the `to`-th one. */
 async function swipeStars(page: Page, question: string, to: number) {

@@ -1,11 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { typeCredentials } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
-
-async function typeCredentials(page: Page, username: string, password: string) {
-  await page.getByPlaceholder('Username').fill(username);
-  await page.getByPlaceholder('Password').fill(password);
-}
 
 test('an ordinary user signs in and reaches the dashboard', async ({ page }) => {
   await page.goto('/');

@@ -1,22 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function signIn(page: Page) {
-  await page.getByPlaceholder('Username').fill('demo');
-  await page.getByPlaceholder('Password').fill('demo123');
-  await page.getByRole('button', { name: 'SIGN IN' }).click();
-  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
-}
+import { requestsTo, signIn } from './helpers';
 
-/** The decoded fields of the requests to one backend action, as the page sends them. */
-function requestsTo(page: Page, action: string) {
-  const seen: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    const url = request.url();
-    if (!url.includes(`a=${action}&`)) return;
-    const raw = url.slice(url.indexOf('postData=') + 'postData='.length);
-    seen.push(JSON.parse(Buffer.from(raw, 'base64').toString('utf8')));
-  });
-  return seen;
+async function signInAsDemo(page: Page) {
+  await signIn(page, 'demo', 'demo123');
+  await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
 }
 
 async function openMenu(page: Page) {
@@ -30,7 +18,7 @@ test('the side menu greets the user, opens support and the privacy page, and log
   const refreshes = requestsTo(page, 'getappalertsel');
   const registrations = requestsTo(page, 'appDeviceTokenRegister');
   await page.goto('/');
-  await signIn(page);
+  await signInAsDemo(page);
 
   await openMenu(page);
   await expect(page.getByText('FAHAD AL-QAHTANI')).toBeVisible();
@@ -56,7 +44,7 @@ test('the side menu greets the user, opens support and the privacy page, and log
   expect(refreshes).toHaveLength(3);
   expect(registrations.at(-1)).toMatchObject({ userId: '1201', deviceToken: null, imei: null });
 
-  await signIn(page);
+  await signInAsDemo(page);
   await openMenu(page);
   await expect(page.getByText('FAHAD AL-QAHTANI')).toBeVisible();
 });

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+export type Language = 'en' | 'ar';
+
+const signInTexts = {
+  en: { username: 'Username', password: 'Password', signIn: 'SIGN IN' },
+  ar: { username: 'اسم المستخدم', password: 'كلمة المرور', signIn: 'تسجيل الدخول' },
+};
+
+export async function typeCredentials(
+  page: Page,
+  username: string,
+  password: string,
+  language: Language = 'en',
+) {
+  await page.getByPlaceholder(signInTexts[language].username).fill(username);
+  await page.getByPlaceholder(signInTexts[language].password).fill(password);
+}
+
+/** Types the credentials on the login screen and presses its sign-in button. */
+export async function signIn(
+  page: Page,
+  username: string,
+  password: string,
+  language: Language = 'en',
+) {
+  await typeCredentials(page, username, password, language);
+  await page.getByRole('button', { name: signInTexts[language].signIn }).click();
+}
+
+/** The decoded fields of the requests to one backend action, as the page sends them. */
+export function requestsTo(page: Page, action: string) {
+  const seen: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (!url.includes(`a=${action}&`)) return;
+    const raw = url.slice(url.indexOf('postData=') + 'postData='.length);
+    seen.push(JSON.parse(Buffer.from(raw, 'base64').toString('utf8')));
+  });
+  return seen;
+}
