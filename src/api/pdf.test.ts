@@ -136,6 +136,18 @@ describe('a PDF export that succeeds', () => {
     }
   });
 
+  it.each([
+    ['Arabic letters', 'مركبة ١'],
+    ['a character beyond the basic plane', 'حد 🚚'],
+  ])('passes a typed value with %s through as written', async (_name, typed) => {
+    const { sent } = answerWith(success());
+    const action = await exportPdf(jest.fn(), { url: `${IDLE_EXPORT}&speedlimit=${typed}` });
+    expect(action.type).toBe('report/downloadAndOpenPDF/fulfilled');
+    for (const address of [sent[0].url, downloadAsync.mock.calls[0][0] as string]) {
+      expect(new URL(address).searchParams.get('speedlimit')).toBe(typed);
+    }
+  });
+
   it('leaves one file per report title, holding the later export', async () => {
     answerWith(success());
     mockPhone.answers = [

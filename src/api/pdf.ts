@@ -25,7 +25,8 @@ type SessionState = { authSlice: { companyId: string | null } };
 export const PDF_FAILURE = 'Download and open failed';
 
 // Everything a URL may hold as it stands; "%" stays, as screens encode some values themselves.
-const NOT_URL_SAFE = /[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/g;
+// Whole code points, so a character beyond the basic plane is escaped as one.
+const NOT_URL_SAFE = /[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;
 
 /** The export address with blanks and other unsafe characters escaped, nothing else touched. */
 export function exportAddress(url: string): string {
