@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -38,6 +38,15 @@ describe('DeleteModal', () => {
     expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     rerender(<DeleteModal modalVisible={false} subTitle="x" {...h} />);
     expect(screen.queryByText('Are you sure?')).toBeNull();
+  });
+
+  it('ignores the phone back action: only a backdrop tap reaches handleClose', () => {
+    const h = handlers();
+    renderWithProviders(<DeleteModal modalVisible subTitle="x" {...h} />);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(h.handleClose).not.toHaveBeenCalled();
+    expect(h.handleCancel).not.toHaveBeenCalled();
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
   });
 
   it('while loading shows a spinner in place of the Delete title', () => {

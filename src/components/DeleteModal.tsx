@@ -31,7 +31,8 @@ export function DeleteModal({
   const labels = useControlLabels();
 
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={handleClose}>
+    // The phone's back action is not a backdrop tap: the dialog waits for the caller.
+    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
