@@ -86,3 +86,18 @@ it('keeps the session token in the secure store, not with the rest, and brings i
   const second = await launch();
   expect(second.store.getState().authSlice.user).toEqual({ userId: '9', tokenId: 'secret-token' });
 });
+
+it("does not hand an earlier user's token to a later user who has none", async () => {
+  const first = await launch();
+  first.store.dispatch({
+    type: 'auth/login/fulfilled',
+    payload: { userId: '9', tokenId: 'secret-token' },
+  });
+  await first.persistor.flush();
+  first.store.dispatch({ type: 'auth/login/pending' });
+  first.store.dispatch({ type: 'auth/login/fulfilled', payload: { userId: '10' } });
+  await first.persistor.flush();
+
+  const second = await launch();
+  expect(second.store.getState().authSlice.user).toEqual({ userId: '10' });
+});

@@ -39,7 +39,11 @@ export const sessionStorage: Storage = {
   async setItem(key: string, value: string) {
     const parsed = keepsSecretsApart ? parse(value) : null;
     const user = parsed && userOf(parsed.auth);
-    if (!parsed || !user || !('tokenId' in user)) return AsyncStorage.setItem(key, value);
+    if (!parsed || !user || !('tokenId' in user)) {
+      // An earlier user's token must not come back with this session.
+      if (parsed) void writeSecret(TOKEN_KEY, null);
+      return AsyncStorage.setItem(key, value);
+    }
     await writeSecret(TOKEN_KEY, JSON.stringify(user.tokenId));
     const { tokenId: _kept, ...rest } = user;
     const auth = { ...parsed.auth, user: rest };
