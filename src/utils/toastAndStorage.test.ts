@@ -6,13 +6,15 @@ import { showToast } from './toast';
 
 const toastShow = Toast.show as jest.Mock;
 
-it.each([
+type Args = Parameters<typeof showToast>;
+
+it.each<[string, Args, object]>([
   ['no title', [undefined, 'Saved'], { text1: 'title', text2: 'Saved', type: 'success' }],
   ['an empty message', ['Error', '', 'error'], { text1: 'Error', text2: 'message', type: 'error' }],
   ['a message that is not text', ['Error', { field: 'x' }, 'error'], { text2: '{"field":"x"}' }],
-] as const)('a toast with %s', (_name, args, shown) => {
+])('a toast with %s', (_name, args, shown) => {
   toastShow.mockClear();
-  showToast(...(args as Parameters<typeof showToast>));
+  showToast(...args);
   expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ position: 'top', ...shown }));
 });
 
