@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { requestsTo, signIn } from './helpers';
+import { openApp, requestsTo, signIn } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -121,12 +121,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test(`gate pictures, ${language}, ${scheme}`, async ({ browser }) => {
       test.skip(!shots, 'pictures only on request');
       const text = texts[language];
-      const context = await browser.newContext({ colorScheme: scheme });
-      const page = await context.newPage();
-      await page.addInitScript((rtl) => {
-        window.localStorage.setItem('velmaro.layoutDirection', rtl ? 'rtl' : 'ltr');
-      }, language === 'ar');
-      await page.goto('/');
+      const page = await openApp(browser, language, scheme);
       await signIn(page, 'newuser', 'new123', language);
 
       await expect(page.getByRole('heading', { name: text.termsTitle })).toBeVisible();
@@ -170,7 +165,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('tab', { name: text.dashboard })).toBeVisible({
         timeout: 6000,
       });
-      await context.close();
+      await page.context().close();
     });
   }
 }

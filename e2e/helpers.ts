@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 export type Language = 'en' | 'ar';
 
@@ -38,4 +38,15 @@ export function requestsTo(page: Page, action: string) {
     seen.push(JSON.parse(Buffer.from(raw, 'base64').toString('utf8')));
   });
   return seen;
+}
+
+/** A fresh page of the app, started in the given language and phone appearance. */
+export async function openApp(browser: Browser, language: Language, scheme: 'light' | 'dark') {
+  const context = await browser.newContext({ colorScheme: scheme });
+  const page = await context.newPage();
+  await page.addInitScript((rtl) => {
+    window.localStorage.setItem('velmaro.layoutDirection', rtl ? 'rtl' : 'ltr');
+  }, language === 'ar');
+  await page.goto('/');
+  return page;
 }

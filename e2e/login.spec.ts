@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { typeCredentials } from './helpers';
+import { openApp, typeCredentials } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -92,12 +92,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test(`login screen pictures, ${language}, ${scheme}`, async ({ browser }) => {
       test.skip(!shots, 'pictures only on request');
       const text = texts[language];
-      const context = await browser.newContext({ colorScheme: scheme });
-      const page = await context.newPage();
-      await page.addInitScript((rtl) => {
-        window.localStorage.setItem('velmaro.layoutDirection', rtl ? 'rtl' : 'ltr');
-      }, language === 'ar');
-      await page.goto('/');
+      const page = await openApp(browser, language, scheme);
       await expect(page.getByRole('button', { name: text.signIn })).toBeVisible();
       await page.screenshot({ path: `${shots}/login-${language}-${scheme}.png` });
 
@@ -112,7 +107,7 @@ for (const scheme of ['light', 'dark'] as const) {
         await page.getByRole('button', { name: text.close }).last().click();
         await page.waitForTimeout(300);
       }
-      await context.close();
+      await page.context().close();
     });
   }
 }
