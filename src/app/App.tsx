@@ -10,7 +10,7 @@ import { DirectionRoot } from '@/platform/DirectionRoot';
 import { startUsageService } from '@/platform/usage';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme';
-import { NotificationsProvider } from '@/utils/NotificationsProvider';
+import { NotificationsProvider } from '@/notifications/NotificationsProvider';
 
 import { config } from './config';
 import { AppContent } from './AppContent';

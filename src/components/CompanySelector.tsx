@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { Company, User } from '@/api/records';
-import { isCompanyChooser } from '@/utils/companyRules';
+import { isCompanyChooser } from '@/fleet/companyRules';
 
 export type CompanySelectorStyles = {
   selectVehicleContainer?: StyleProp<ViewStyle>;

@@ -15,7 +15,7 @@ import type { Company, VehicleItem } from '@/api/records';
 import { AppButton, LoadMore, NoData, RBSheetModal, SmallLoader } from '@/components';
 import { useLanguage, useTranslation } from '@/localization';
 import { adjustFontSize, appIcon, colors, fonts, hp, usePalette, WP, wp } from '@/theme';
-import { motionColor } from '@/utils/motionStatus';
+import { motionColor } from '@/fleet/motionStatus';
 
 import { useControlLabels } from './controlLabels';
 import { pickerFooter } from './VehicleDataModal/pickerFooter';

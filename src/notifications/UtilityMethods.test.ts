@@ -3,7 +3,7 @@ import { Dimensions, Platform, type PlatformIOSStatic } from 'react-native';
 
 import * as local from '@/platform/localNotifications';
 
-import { letterRanges } from './unicodeLetters';
+import { letterRanges } from '@/utils/unicodeLetters';
 import { JsonParseError, UtilityMethods as U } from './UtilityMethods';
 
 jest.mock('@/platform/localNotifications', () => ({

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { requestPostNotificationsPermission } from '@/platform/localNotifications';
 import { getPushToken, requestPushPermission } from '@/platform/push';
 
-import { log } from './log';
+import { log } from '@/utils/log';
 import { UtilityMethods } from './UtilityMethods';
 
 export type NotificationsContextValue = {

@@ -5,8 +5,8 @@ import { VehicleAsync } from '@/api/fleet';
 import type { VehicleItem, VehiclePage } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { useLatestRequest } from './latestRequest';
-import { readTotal, useGrowingWindow } from './useGrowingWindow';
+import { useLatestRequest } from '@/utils/latestRequest';
+import { readTotal, useGrowingWindow } from '@/utils/useGrowingWindow';
 
 export type VehicleSearchOptions = {
   /** The company the screen's rule gives: as a rule its pick, else the user's own. */

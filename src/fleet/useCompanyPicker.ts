@@ -6,8 +6,8 @@ import type { Company } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { filterCompanies } from './companyRules';
-import { useLatestRequest } from './latestRequest';
-import { useGrowingWindow, windowOf } from './useGrowingWindow';
+import { useLatestRequest } from '@/utils/latestRequest';
+import { useGrowingWindow, windowOf } from '@/utils/useGrowingWindow';
 
 export type CompanyPicker = {
   /** The whole list as last received. */

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import * as local from '@/platform/localNotifications';
 import * as push from '@/platform/push';
 
-import { log } from './log';
+import { log } from '@/utils/log';
 import { NotificationsProvider, useNotifications } from './NotificationsProvider';
 
 jest.mock('@/platform/push', () => ({

@@ -14,7 +14,7 @@ import {
   type PushMessage,
 } from '@/platform/push';
 
-import { isUnicodeLetter } from './unicodeLetters';
+import { isUnicodeLetter } from '@/utils/unicodeLetters';
 
 export const NOTIFICATION_CHANNEL_ID = 'default';
 export const NOTIFICATION_CHANNEL_NAME = 'Default Channel';
