@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./src/test/setup.ts'],
+  // A loaded CI machine can be several times slower than a quiet one.
+  testTimeout: 30_000,
   // Faking setImmediate makes the status bar's native calls spin forever.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/tools/'],

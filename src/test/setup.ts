@@ -35,3 +35,12 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 jest.mock('@microsoft/react-native-clarity', () => ({ initialize: jest.fn() }));
+
+// react-native loads its components lazily, on first use. Loading the common ones
+// here keeps that cost (a cold transform on a fresh clone) out of the first test.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const RN = require('react-native');
+  void [RN.FlatList, RN.ScrollView, RN.Modal, RN.Image, RN.TextInput, RN.Pressable];
+  void [RN.TouchableOpacity, RN.ActivityIndicator, RN.KeyboardAvoidingView, RN.RefreshControl];
+}
