@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './tools/chromium.mjs';
 
-// E2E_PORT and E2E_WEB_DIR let several builds be tried side by side.
+// The runners (tools/test-all.mjs, e2e/run.mjs) pick a free port and build for it.
 const port = Number(process.env.E2E_PORT ?? 8181);
 const webDir = process.env.E2E_WEB_DIR ?? 'dist-web';
 

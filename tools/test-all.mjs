@@ -2,10 +2,24 @@
 // the browser build and the browser journeys. Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { freePort } from './freePort.mjs';
 
 const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
+
+// The web build bakes in the fake backend's address, so both steps share one port.
+const port = await freePort();
+
+// Metro keeps its cache in the temporary directory and the web build clears it:
+// a directory of this checkout's own keeps a run in another checkout unharmed.
+const checkout = createHash('sha1').update(process.cwd()).digest('hex').slice(0, 10);
+const tmp = join(tmpdir(), `velmaro-${checkout}`);
+mkdirSync(tmp, { recursive: true });
 
 const steps = [
   { name: 'lint', cmd: 'npx eslint . --max-warnings 0' },
@@ -16,8 +30,14 @@ const steps = [
     cmd: 'npx expo export --platform android --platform ios --output-dir dist-native',
     env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
   },
-  { name: 'web build', cmd: 'node tools/build-web.mjs --port 8181 --out dist-web' },
-  { name: 'e2e', cmd: 'npx playwright test', counts: 'e2e', needs: 'web build' },
+  { name: 'web build', cmd: `node tools/build-web.mjs --port ${port} --out dist-web` },
+  {
+    name: 'e2e',
+    cmd: 'npx playwright test',
+    env: { E2E_PORT: String(port), E2E_WEB_DIR: 'dist-web' },
+    counts: 'e2e',
+    needs: 'web build',
+  },
 ];
 
 function counted(kind) {
@@ -44,7 +64,7 @@ for (const step of steps) {
   const run = spawnSync(step.cmd, {
     shell: true,
     stdio: 'inherit',
-    env: { ...process.env, ...step.env },
+    env: { ...process.env, TMPDIR: tmp, ...step.env },
   });
   const ok = run.status === 0;
   console.log(
