@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { answerWith, success } from '@/test/server';
 import { makeTestStore } from '@/test/store';
 
-import { downloadAndOpenPDFAsync, exportAddress, reportFileName } from './pdf';
+import { downloadAndOpenPDFAsync, exportAddress, exportUrl, reportFileName } from './pdf';
 
 // A phone file system in memory; the fake download writes whatever body it is
 // answered, as the native one does, whatever the status.
@@ -260,5 +260,37 @@ describe('a PDF export that fails', () => {
     expect(text).not.toContain('main.test');
     expect(text).not.toContain('index.php');
     expect(text).not.toContain(CREDENTIAL);
+  });
+});
+
+describe('export addresses', () => {
+  it.each([
+    ['a blank', 'ABC 12', 'ABC%2012'],
+    ['a plus', '80+', '80%2B'],
+    ['an ampersand', 'A&B', 'A%26B'],
+    ['a hash', 'ABC#12', 'ABC%2312'],
+    ['a percent sign', '100%', '100%25'],
+    ['Arabic', 'أ ب ج', '%D8%A3%20%D8%A8%20%D8%AC'],
+    ['an emoji', '🚚', '%F0%9F%9A%9A'],
+    ['nothing', undefined, ''],
+  ])('a value holding %s reaches the server whole', (_case, value, written) => {
+    const url = exportUrl('vehicle', 'exportpdf', [
+      ['vid', value],
+      ['lang', 'english'],
+    ]);
+    expect(url).toBe(`app/index.php?c=vehicle&a=exportpdf&vid=${written}&lang=english`);
+    const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
+    expect(query.get('vid')).toBe(value ?? '');
+    expect(query.get('lang')).toBe('english');
+  });
+
+  it('keeps the keys in the order given, numbers written as they are', () => {
+    expect(
+      exportUrl('appvehicle', 'exp', [
+        ['cid', 301],
+        ['ruleId', 7],
+        ['fD', '2025-03-01 00:00:00'],
+      ]),
+    ).toBe('app/index.php?c=appvehicle&a=exp&cid=301&ruleId=7&fD=2025-03-01%2000%3A00%3A00');
   });
 });

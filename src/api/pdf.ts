@@ -33,6 +33,23 @@ export function exportAddress(url: string): string {
   return url.replace(NOT_URL_SAFE, (character) => encodeURIComponent(character));
 }
 
+/** A query value of an export address; absent and null send an empty value. */
+export type ExportValue = string | number | null | undefined;
+
+/**
+ * A report's relative export address: its controller and action, then each key in
+ * the order given with its value percent-encoded whole, so "#", "&" and "+" inside
+ * a value reach the server as typed.
+ */
+export function exportUrl(
+  controller: string,
+  action: string,
+  query: readonly (readonly [key: string, value: ExportValue])[],
+): string {
+  const pairs = [['c', controller], ['a', action], ...query] as const;
+  return `app/index.php?${pairs.map(([key, value]) => `${key}=${encodeURIComponent(value ?? '')}`).join('&')}`;
+}
+
 /** A file name that stays inside the files directory whatever the title holds. */
 export function reportFileName(report: string): string {
   const name = report.replace(/[/\\:*?"<>|\u0000-\u001f]/g, '-').replace(/^\.+/, '');
