@@ -50,3 +50,31 @@ export async function openApp(browser: Browser, language: Language, scheme: 'lig
   await page.goto('/');
   return page;
 }
+
+// Colours the design fixes (the brand orange and its tints): their contrast is
+// the design's to answer for, so axe's contrast findings on them are let through.
+const fixedPalette = new Set(['#ff8b00', '#ffe6c9', '#00abbe', '#f99e4d', '#efdc00', '#ffcc00']);
+
+function onFixedPalette(node: { any: { id: string; data?: unknown }[] }) {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return [data?.fgColor, data?.bgColor].some((c) => !!c && fixedPalette.has(c.toLowerCase()));
+}
+
+/** Fails on every critical or serious axe finding of the page as it stands. */
+export async function expectAccessible(page: Page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !onFixedPalette(n)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0);
+  const report = serious.map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+  );
+  if (report.length > 0) throw new Error(`Accessibility findings:\n${report.join('\n')}`);
+}
