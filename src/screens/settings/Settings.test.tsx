@@ -114,7 +114,7 @@ const selectorRequests = (sent: SentRequest[]) =>
   sent.filter((r) => r.endpoint.includes('getappalertsel'));
 
 /** The row of a sheet-opening choice, named by its title and current value. */
-const choiceRow = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
+const choiceRow = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -133,8 +133,8 @@ describe('settings rows', () => {
       'Alerts',
       'Email Reports',
       'Driver',
-      'Language English',
-      'Appearance Dark',
+      'Language, English',
+      'Appearance, Dark',
       'Logout',
     ]);
   });
@@ -236,7 +236,7 @@ describe('language sheet', () => {
     fireEvent.press(radio('Arabic'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     await act(async () => jest.runAllTimers());
-    expect(screen.getByRole('button', { name: 'Language Arabic' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Language, Arabic' })).toBeOnTheScreen();
     expect(translator.language).toBe('en');
     expect(restartApp).not.toHaveBeenCalled();
   });
@@ -272,7 +272,7 @@ describe('appearance sheet', () => {
       expect(screen.getByText('Select a theme')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByText('Select a theme')).toBeNull();
-      expect(screen.getByRole('button', { name: `Appearance ${title}` })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: `Appearance, ${title}` })).toBeOnTheScreen();
     },
   );
 });

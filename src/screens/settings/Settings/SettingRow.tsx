@@ -17,7 +17,7 @@ export function SettingRow({ title, icon, value, rtl, onPress }: SettingRowProps
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value === undefined ? title : `${title} ${value}`}
+      accessibilityLabel={value === undefined ? title : `${title}, ${value}`}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -29,6 +29,8 @@ export function SettingRow({ title, icon, value, rtl, onPress }: SettingRowProps
         numberOfLines={1}
       >
         {title}
+        {/* Keeps the title and the value two words where the row's texts are read as one. */}
+        {value === undefined ? null : ' '}
       </Text>
       <View style={styles.end}>
         {value === undefined ? (
