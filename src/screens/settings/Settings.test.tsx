@@ -114,7 +114,8 @@ const selectorRequests = (sent: SentRequest[]) =>
   sent.filter((r) => r.endpoint.includes('getappalertsel'));
 
 /** The row of a sheet-opening choice, named by its title and current value. */
-const choiceRow = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
+const choiceRow = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${title}, `) });
 
 beforeEach(() => {
   jest.clearAllMocks();
