@@ -16,6 +16,9 @@ const labels = {
     mapType: 'Map type',
     standardMap: 'Standard map',
     satelliteMap: 'Satellite map',
+    routePoint: 'Route point',
+    pause: 'Pause',
+    period: 'Change the period',
   },
   ar: {
     back: 'رجوع',
@@ -30,6 +33,9 @@ const labels = {
     mapType: 'نوع الخريطة',
     standardMap: 'خريطة عادية',
     satelliteMap: 'خريطة القمر الصناعي',
+    routePoint: 'نقطة المسار',
+    pause: 'إيقاف مؤقت',
+    period: 'تغيير الفترة',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
