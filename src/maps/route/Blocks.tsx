@@ -17,12 +17,8 @@ type BlockProps = {
   draw: (index: number) => ReactNode;
 };
 
-/**
- * Draws the items from..to-1 as a tree of memoised blocks. A block that is full
- * keeps its props, so when the list grows by one only the blocks on the path
- * to the new item redraw: a few dozen elements, however long the list.
- */
-export const Blocks = memo(function Blocks({ from, to, capacity, draw }: BlockProps) {
+// Named apart from `Blocks`, so the blocks it nests are the memoised ones.
+function BlocksView({ from, to, capacity, draw }: BlockProps) {
   const drawn: ReactNode[] = [];
   if (capacity <= FAN) {
     for (let at = from; at < to; at++) drawn.push(draw(at));
@@ -41,4 +37,11 @@ export const Blocks = memo(function Blocks({ from, to, capacity, draw }: BlockPr
     );
   }
   return drawn;
-});
+}
+
+/**
+ * Draws the items from..to-1 as a tree of memoised blocks. A block that is full
+ * keeps its props, so when the list grows by one only the blocks on the path
+ * to the new item redraw: a few dozen elements, however long the list.
+ */
+export const Blocks = memo(BlocksView);
