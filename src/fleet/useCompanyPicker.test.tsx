@@ -20,7 +20,7 @@ function CompanyScreen() {
   const picker = useCompanyPicker();
   const [open, setOpen] = useState(false);
   const { fetchCompanies } = picker;
-  useEffect(() => fetchCompanies(), [fetchCompanies]);
+  useEffect(() => void fetchCompanies(), [fetchCompanies]);
   const close = () => {
     setOpen(false);
     picker.close();

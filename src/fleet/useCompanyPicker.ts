@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { filterCompanies } from './companyRules';
 import { useLatestRequest } from '@/utils/latestRequest';
-import { useGrowingWindow, windowOf } from '@/utils/useGrowingWindow';
+import { useGrowingWindow, windowOf, type GrowingWindow } from '@/utils/useGrowingWindow';
 
 export type CompanyPicker = {
   /** The whole list as last received. */
@@ -20,18 +20,27 @@ export type CompanyPicker = {
   loadMore: () => void;
   /** The picker closed: the window goes back to 20; the search text stays. */
   close: () => void;
-  fetchCompanies: () => void;
+  /** Asks for the list; the promise settles when the request has ended, whatever its outcome. */
+  fetchCompanies: () => Promise<unknown>;
 };
 
 /**
  * The rows of a company picker: the company list, filtered and windowed on the
  * phone. Pass `windowed` false for the lists that show every match at once.
  */
-export function useCompanyPicker({ windowed = true }: { windowed?: boolean } = {}): CompanyPicker {
+export function useCompanyPicker({
+  windowed = true,
+  pickerWindow,
+}: {
+  windowed?: boolean;
+  /** A window the screen shares with another picker; the hook keeps its own without one. */
+  pickerWindow?: GrowingWindow;
+} = {}): CompanyPicker {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authSlice.user);
   const server = useAppSelector((state) => serverKey(state.authSlice.server));
-  const { limit, loadMore, reset } = useGrowingWindow();
+  const own = useGrowingWindow();
+  const { limit, loadMore, reset } = pickerWindow ?? own;
   const latest = useLatestRequest();
   const [companies, setCompanies] = useState<Company[]>([]);
   const [loading, setLoading] = useState(false);
@@ -48,7 +57,7 @@ export function useCompanyPicker({ windowed = true }: { windowed?: boolean } = {
         callback: guard((list) => setCompanies(Array.isArray(list) ? list : [])),
       }),
     );
-    void request.then(guard(() => setLoading(false)));
+    return request.then(guard(() => setLoading(false)));
   }, [dispatch, latest, server, user?.userId, user?.tokenId]);
 
   const filtered = useMemo(() => filterCompanies(companies, text), [companies, text]);
