@@ -69,9 +69,15 @@ function InputCard({
   const confirm = () => onConfirm(withInput(value, mode, max && text > max ? max : text));
   const color = dark ? '#FFFFFF' : '#03070F';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={mode === 'date' ? buttons.date : buttons.time}
+    >
       <View style={styles.mask}>
-        <View style={[styles.card, dark && styles.cardDark]} aria-modal>
+        <View style={[styles.card, dark && styles.cardDark]}>
           <input
             type={mode}
             value={text}

@@ -1,4 +1,5 @@
 // The frame's behaviour, driven on its reference screen, the idle report.
+import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -168,6 +169,40 @@ describe('the idle report request', () => {
     await settle();
     expect(listed()).toBe(20);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('the sheet and its pickers', () => {
+  it('hands over 500 ms after each box, confirm and cancel, and bounds dates by now', async () => {
+    backend();
+    renderReport(IdleReport);
+    await settle();
+    await openSheet();
+    press(/^From Date: /);
+    await wait(499);
+    expect(screen.UNSAFE_queryByType(RNDateTimePicker)).toBeNull();
+    await wait(1);
+    expect(screen.UNSAFE_getByType(RNDateTimePicker).props).toMatchObject({
+      mode: 'date',
+      value: new Date(2024, 2, 4, 10, 20, 30),
+      maximumDate: new Date(NOW.getTime() + 500), // taken when the picker is drawn
+    });
+    act(() =>
+      screen.UNSAFE_getByType(RNDateTimePicker).props.onValueChange({}, new Date(2024, 1, 1)),
+    );
+    press('Cancel');
+    await wait(499);
+    expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+    await wait(1);
+    // Cancelled: the box keeps its day.
+    expect(screen.getByRole('button', { name: 'From Date: 03/04/2024' })).toBeTruthy();
+
+    press(/^To Time: /);
+    await wait(500);
+    expect(screen.UNSAFE_getByType(RNDateTimePicker).props).toMatchObject({
+      mode: 'time',
+      maximumDate: undefined,
+    });
   });
 });
 

@@ -86,7 +86,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginStart: wp(15),
-    textAlign: 'left',
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(16),
   },

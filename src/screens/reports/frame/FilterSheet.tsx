@@ -7,6 +7,7 @@ import { adjustFontSize, appIcon, colors, fixedColors, fonts, usePalette, wp } f
 import { shownDateTime } from '@/utils/dateText';
 
 import type { FrameConfig } from './config';
+import { titleText } from './model';
 import { SheetBox } from './SheetBox';
 import type { RangePart, ReportFrameState } from './useReportFrame';
 
@@ -63,6 +64,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
       closeOnPressMask
       onClose={frame.closeSheet}
       backgroundColor={palette.ground}
+      accessibilityLabel={titleText(config.title, t)}
     >
       <ScrollView
         style={{ backgroundColor: palette.ground }}
@@ -171,7 +173,6 @@ const styles = StyleSheet.create({
   label: {
     marginTop: wp(12),
     marginBottom: wp(6),
-    textAlign: 'left',
     fontFamily: fonts.poppinsSemiBold,
     fontSize: adjustFontSize(16),
   },

@@ -26,6 +26,7 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
   return (
     <View style={styles.body}>
       <FlatList
+        testID="report-list"
         style={styles.list}
         contentContainerStyle={frame.rows.length === 0 ? styles.empty : styles.rows}
         data={frame.rows}

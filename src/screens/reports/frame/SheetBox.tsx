@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { adjustFontSize, choiceBoxLook, fonts, wp } from '@/theme';
+import { adjustFontSize, choiceBoxLook, fonts, usePalette, wp } from '@/theme';
 
 export type SheetBoxProps = {
   /** What the box shows: its value, or its prompt while it has none. */
@@ -19,6 +19,9 @@ export type SheetBoxProps = {
 /** A pressable box of the filter sheet that opens a picker. */
 export function SheetBox({ text, picked, width, icon, tintIcon, label, onPress }: SheetBoxProps) {
   const look = choiceBoxLook(picked);
+  const palette = usePalette();
+  // The prompt grey is too faint to read on white; the light look writes it darker.
+  const textColor = picked || palette.dark ? look.text : palette.secondary;
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,7 +33,7 @@ export function SheetBox({ text, picked, width, icon, tintIcon, label, onPress }
         pressed && styles.pressed,
       ]}
     >
-      <Text numberOfLines={1} style={[styles.text, { color: look.text }]}>
+      <Text numberOfLines={1} style={[styles.text, { color: textColor }]}>
         {text}
       </Text>
       <Image
@@ -55,7 +58,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   text: {
     flexShrink: 1,
-    textAlign: 'left',
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(14),
   },
