@@ -100,10 +100,33 @@ test('the idle report runs for a vehicle from the reports menu, pages and export
   await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
 
   await openIdleReport(page, 'en', 'en-light');
+
+  // The browser's own date input stands in for the phone's wheel.
+  const twoDaysBack = new Date(Date.now() - 2 * 86_400_000);
+  const day = [
+    twoDaysBack.getFullYear(),
+    String(twoDaysBack.getMonth() + 1).padStart(2, '0'),
+    String(twoDaysBack.getDate()).padStart(2, '0'),
+  ];
+  await page.getByRole('button', { name: 'Select Asset', exact: true }).click();
+  await page.getByRole('button', { name: /^From Date: / }).click();
+  await expect(page.getByRole('dialog', { name: 'Date' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Date' }).fill(day.join('-'));
+  await expectAccessible(page);
+  await picture(page, 'idle-date-picker-en-light');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(
+    page.getByRole('button', { name: `From Date: ${day[1]}/${day[2]}/${day[0]}` }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
   await runForFirstVehicle(page, 'en', 'en-light');
   expect(reports).toHaveLength(1);
   expect(reports[0]).toMatchObject({ userId: '1201', companyId: '301', offset: 0, limit: 20 });
-  expect(String(reports[0].fromDate)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  expect(String(reports[0].fromDate)).toMatch(
+    new RegExp(`^${day.join('-')} \\d{2}:\\d{2}:\\d{2}$`),
+  );
 
   await page.getByRole('button', { name: 'Load More' }).click();
   await expect.poll(() => reports.length).toBe(2);

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import type { User, VehicleItem } from '@/api/records';
 import { currentLanguage, translator, type Language } from '@/localization';
-import { buttonsFor } from '@/platform/dateTimePicker';
+import { buttonsFor } from '@/platform/dateTimePickerTypes';
 import { success, type FakeReply } from '@/test/server';
 import { makeTestStore, type TestState } from '@/test/store';
 
