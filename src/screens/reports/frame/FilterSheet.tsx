@@ -13,34 +13,18 @@ import type { RangePart, ReportFrameState } from './useReportFrame';
 
 const defaultHeight = (chooser: boolean) => (chooser ? wp(580) : wp(500));
 
-const rangeBoxes: { part: RangePart; title: string; empty: string; format: string }[][] = [
+const DAY = 'MM/DD/YYYY';
+const TIME = 'hh:mm A';
+
+// The range in two rows of two boxes: the days, then the times of day.
+const rangeBoxes: { part: RangePart; title: string; format: string }[][] = [
   [
-    {
-      part: 'fromDate',
-      title: 'history.fromDate',
-      empty: 'assetReport.Please select start date',
-      format: 'MM/DD/YYYY',
-    },
-    {
-      part: 'toDate',
-      title: 'history.toDate',
-      empty: 'assetReport.Please select end date',
-      format: 'MM/DD/YYYY',
-    },
+    { part: 'fromDate', title: 'history.fromDate', format: DAY },
+    { part: 'toDate', title: 'history.toDate', format: DAY },
   ],
   [
-    {
-      part: 'fromTime',
-      title: 'history.fromTime',
-      empty: 'assetReport.Please set time',
-      format: 'hh:mm A',
-    },
-    {
-      part: 'toTime',
-      title: 'assetReport.toTime',
-      empty: 'assetReport.Please set time',
-      format: 'hh:mm A',
-    },
+    { part: 'fromTime', title: 'history.fromTime', format: TIME },
+    { part: 'toTime', title: 'assetReport.toTime', format: TIME },
   ],
 ];
 
@@ -140,10 +124,10 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
                 <View key={box.part}>
                   <Text style={labelStyle}>{t(box.title)}</Text>
                   <SheetBox
-                    text={shown || t(box.empty)}
+                    text={shown}
                     picked={false}
                     width={wp(176)}
-                    icon={box.format === 'hh:mm A' ? appIcon.min : appIcon.bxCalendar}
+                    icon={box.format === TIME ? appIcon.min : appIcon.bxCalendar}
                     label={`${t(box.title)}: ${shown}`}
                     onPress={frame.openFromSheet(box.part)}
                   />

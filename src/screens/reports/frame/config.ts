@@ -108,7 +108,8 @@ export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy
  *   anyone else (wp(580) and wp(500) when absent); `sheet.fields`: its text
  *   fields, each able to hold SUBMIT back.
  * - `export`: controller, action, columns, keys in order (extras and omissions),
- *   file title and busy look; null for a report without export.
+ *   file title and busy look; null for a report without export. EXPORT REPORT
+ *   needs a picked vehicle, and a press while an export runs is ignored.
  * - `busy`: which flag is the list's busy flag: the screen's own ("own", the
  *   default) or the store's `reportSlice.loading`, moved by the operation.
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).

@@ -55,7 +55,7 @@ export function cardLines(card: FrameConfig['card'], row: FrameRow, t: TFunction
   });
 }
 
-export const vehicleIdOf = (vehicle: VehicleItem | null) => vehicle?.vehicleId ?? undefined;
+const vehicleIdOf = (vehicle: VehicleItem | null) => vehicle?.vehicleId ?? undefined;
 
 /** The frame's request fields, before the report's own and the callback. */
 export function requestFields(values: FrameValues, limit: number) {
