@@ -20,7 +20,7 @@ function CompanyScreen() {
   const picker = useCompanyPicker();
   const [open, setOpen] = useState(false);
   const { fetchCompanies } = picker;
-  useEffect(() => void fetchCompanies(), [fetchCompanies]);
+  useEffect(() => fetchCompanies(), [fetchCompanies]);
   const close = () => {
     setOpen(false);
     picker.close();

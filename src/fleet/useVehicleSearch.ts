@@ -6,6 +6,7 @@ import type { VehicleItem, VehiclePage } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useLatestRequest } from '@/utils/latestRequest';
+import { log } from '@/utils/log';
 import { readTotal, useGrowingWindow, type GrowingWindow } from '@/utils/useGrowingWindow';
 
 export type VehicleSearchOptions = {
@@ -15,8 +16,8 @@ export type VehicleSearchOptions = {
   enabled: boolean;
   /** Pickers without a search box send no search text. */
   searchable?: boolean;
-  /** A window the screen shares with another picker; the hook keeps its own without one. */
-  pickerWindow?: GrowingWindow;
+  /** A window shared with another list; the search keeps one of its own otherwise. */
+  window?: GrowingWindow;
 };
 
 export type VehicleSearch = {
@@ -29,7 +30,7 @@ export type VehicleSearch = {
   loadMore: () => void;
   /** The picker closed: the window goes back to 20; the search text stays. */
   close: () => void;
-  /** Asks again with the same inputs. */
+  /** Asks again for the same inputs (pull-to-refresh). */
   refresh: () => void;
 };
 
@@ -42,19 +43,18 @@ export function useVehicleSearch({
   companyId,
   enabled,
   searchable = true,
-  pickerWindow,
+  window,
 }: VehicleSearchOptions): VehicleSearch {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.authSlice.user?.userId);
   const server = useAppSelector((state) => serverKey(state.authSlice.server));
-  const own = useGrowingWindow();
-  const { limit, loadMore, reset } = pickerWindow ?? own;
+  const ownWindow = useGrowingWindow();
+  const { limit, loadMore, reset } = window ?? ownWindow;
   const latest = useLatestRequest();
   const [text, setText] = useState('');
+  const [round, setRound] = useState(0);
   const [rows, setRows] = useState<VehicleItem[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
-  const [asked, setAsked] = useState(0);
-  const refresh = useCallback(() => setAsked((n) => n + 1), []);
   // Busy until the reply to the request for the current inputs has come.
   const request = JSON.stringify([
     limit,
@@ -62,7 +62,7 @@ export function useVehicleSearch({
     companyId,
     userId,
     server,
-    asked,
+    round,
   ]);
   const [answered, setAnswered] = useState<string | null>(null);
   const loading = enabled && answered !== request;
@@ -85,9 +85,15 @@ export function useVehicleSearch({
         }),
       }),
     );
-    // A failed request keeps the last rows; the operation has shown its toast.
-    void call.then(guard(() => setAnswered(request)));
+    // A failed request keeps the last rows; a refusal has had its toast.
+    void call.then((action) => {
+      if (VehicleAsync.rejected.match(action) && !action.meta.rejectedWithValue)
+        log.error('Error fetching data:', action.error.message);
+      guard(() => setAnswered(request))();
+    });
   }, [enabled, request, limit, text, companyId, searchable, userId, server, dispatch, latest]);
+
+  const refresh = useCallback(() => setRound((r) => r + 1), []);
 
   return { rows, total, loading, text, setText, loadMore, close: reset, refresh };
 }

@@ -63,18 +63,18 @@ export function useReportFrame(config: FrameConfig) {
   // One window for both pickers: either's Load More widens it, either's closing narrows it.
   const pickerWindow = useGrowingWindow();
   const company = usePickedCompany({ startFromAppWide: false, secondTapClears: true });
-  const companies = useCompanyPicker({ pickerWindow });
+  const companies = useCompanyPicker({
+    window: pickerWindow,
+    onBusy: (busy) => dispatch(setLoading(busy)),
+  });
   const vehicles = useVehicleSearch({
     companyId: company.picked?.companyId ?? user?.companyId,
     enabled: true,
-    pickerWindow,
+    window: pickerWindow,
   });
 
   const { fetchCompanies } = companies;
-  useEffect(() => {
-    dispatch(setLoading(true));
-    void fetchCompanies().then(() => dispatch(setLoading(false)));
-  }, [dispatch, fetchCompanies]);
+  useEffect(() => fetchCompanies(), [fetchCompanies]);
 
   const values: FrameValues = {
     user,
