@@ -39,7 +39,7 @@ describe('the export address', () => {
   });
 
   it("puts a report's own keys where it says, each value encoded whole, and leaves out what it omits", () => {
-    const spec: ReportExport = {
+    const declared: ReportExport = {
       controller: 'vehicle',
       action: 'exportmileagepdf',
       columns: ['cost'],
@@ -56,7 +56,7 @@ describe('the export address', () => {
         ['price', (v) => v.fields.price],
       ],
     };
-    expect(exportAddressOf(spec, values({ fields: { price: '2&a=3 #' } }))).toBe(
+    expect(exportAddressOf(declared, values({ fields: { price: '2&a=3 #' } }))).toBe(
       'app/index.php?c=vehicle&a=exportmileagepdf&cid=100&ruleId=8&vid=11&int=0' +
         '&fD=2024-03-04%2010%3A20%3A30&tD=2024-03-05%2010%3A20%3A30&colList=cost&lang=english' +
         '&price=2%26a%3D3%20%23',

@@ -75,26 +75,28 @@ export function requestFields(values: FrameValues, limit: number) {
 
 const standardValue: Record<
   StandardExportKey,
-  (values: FrameValues, spec: ReportExport) => ExportValue
+  (values: FrameValues, declared: ReportExport) => ExportValue
 > = {
   cid: (v) => v.companyId,
   vid: (v) => vehicleIdOf(v.vehicle),
   int: () => 0,
   fD: (v) => v.fromDate,
   tD: (v) => v.toDate,
-  colList: (_v, spec) => spec.columns.join(','),
+  colList: (_v, declared) => declared.columns.join(','),
   userId: (v) => v.user?.userId,
   lang: (v) => (v.language === 'ar' ? 'arabic' : 'english'),
 };
 
 /** The export address from the sheet as it stands, each value percent-encoded whole. */
-export function exportAddressOf(spec: ReportExport, values: FrameValues): string {
-  const keys = spec.keys ?? standardExportKeys;
+export function exportAddressOf(declared: ReportExport, values: FrameValues): string {
+  const keys = declared.keys ?? standardExportKeys;
   return exportUrl(
-    spec.controller,
-    spec.action,
+    declared.controller,
+    declared.action,
     keys.map((key) =>
-      typeof key === 'string' ? [key, standardValue[key](values, spec)] : [key[0], key[1](values)],
+      typeof key === 'string'
+        ? [key, standardValue[key](values, declared)]
+        : [key[0], key[1](values)],
     ),
   );
 }

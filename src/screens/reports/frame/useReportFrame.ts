@@ -124,18 +124,18 @@ export function useReportFrame(config: FrameConfig) {
 
   // A second press while an export runs is ignored: two downloads would write one file.
   const exportReport = () => {
-    const spec = config.export;
-    if (!spec || exportRun.current !== null || !canExport(vehicle)) return;
+    const declared = config.export;
+    if (!declared || exportRun.current !== null || !canExport(vehicle)) return;
     const mine = ++exports.current;
     exportRun.current = mine;
-    if (spec.busy) setExportBusy(true);
+    if (declared.busy) setExportBusy(true);
     const ended = () => {
       if (exportRun.current === mine) endExport();
     };
     void dispatch(
       downloadAndOpenPDFAsync({
-        url: exportAddressOf(spec, values),
-        report: spec.fileTitle,
+        url: exportAddressOf(declared, values),
+        report: declared.fileTitle,
         selectedServer: server,
         // The file is in place once this runs; the viewer opening it needs no guard.
         callback: ended,
