@@ -9,6 +9,8 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async (k: string) => void mockKept.delete(k)),
 }));
 
+const launched: (typeof import('./index'))[] = [];
+
 /** Loads a fresh store module, as a launch does, and waits for the restore. */
 async function launch() {
   let loaded!: typeof import('./index');
@@ -16,6 +18,7 @@ async function launch() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require('./index');
   });
+  launched.push(loaded);
   await new Promise<void>((done) => {
     const check = () => (loaded.persistor.getState().bootstrapped ? done() : setTimeout(check, 5));
     check();
@@ -28,6 +31,14 @@ const savedRoot = (auth: unknown) =>
     authSlice: JSON.stringify(auth),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
+
+// A launch's last writes must not land in the next test.
+afterEach(async () => {
+  for (const { persistor } of launched.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
