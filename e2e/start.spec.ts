@@ -6,3 +6,10 @@ test('the app opens in the browser at the start-up gate and leads on to the sign
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
 });
+
+test('the local backend answers a malformed address with 400 and keeps serving', async ({
+  request,
+}) => {
+  expect((await request.get('/%E0%A4%A')).status()).toBe(400);
+  expect((await request.get('/')).status()).toBe(200);
+});
