@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, fixedColors, fonts, useIsDark, wp } from '@/theme';
 
 import { AppButton } from './AppButton';
@@ -90,13 +91,13 @@ const styles = StyleSheet.create({
   },
   cardLight: { backgroundColor: '#FFFFFF' },
   cardDark: { backgroundColor: '#000000', borderWidth: 1, borderColor: fixedColors.teal },
-  title: { fontFamily: fonts.poppinsSemiBold, fontSize: adjustFontSize(20), textAlign: 'left' },
+  title: { fontFamily: fonts.poppinsSemiBold, fontSize: adjustFontSize(20), textAlign: textStart },
   message: {
     marginTop: wp(10),
     color: '#7C7C7C',
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(16),
-    textAlign: 'left',
+    textAlign: textStart,
   },
   buttons: {
     width: '100%',

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: wp(10),
-    right: wp(10),
+    end: wp(10),
     width: wp(20),
     height: wp(20),
     borderRadius: wp(10),

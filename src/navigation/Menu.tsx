@@ -24,6 +24,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settingActions } from '@/store/settingSlice';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, appLogo, colors, fonts, useIsDark, wp } from '@/theme';
 import { log } from '@/utils/log';
 
@@ -227,13 +228,13 @@ const styles = StyleSheet.create({
   logo: { width: wp(54.66), height: wp(60.32) },
   greetingText: { marginHorizontal: wp(20), marginTop: wp(4) },
   welcome: {
-    textAlign: 'left',
+    textAlign: textStart,
     color: '#FFFFFF',
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(14),
   },
   name: {
-    textAlign: 'left',
+    textAlign: textStart,
     color: colors.primary.main,
     fontFamily: fonts.poppinsSemiBold,
     fontSize: adjustFontSize(20),
