@@ -33,7 +33,13 @@ export function DeleteModal({
 
   return (
     // The phone's back action is not a backdrop tap: the dialog waits for the caller.
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('email.Are you sure?')}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -19,7 +19,13 @@ export default function ImageUrlPopup({
 }: ImageUrlPopupProps) {
   const labels = useControlLabels();
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onClose}
+      accessibilityLabel={labels.offer}
+    >
       <View style={styles.dim}>
         <View style={styles.box}>
           {imageUrl ? (

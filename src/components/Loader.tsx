@@ -23,7 +23,13 @@ export function Loader({ visible = false }: LoaderProps) {
   }, [visible]);
 
   return (
-    <Modal transparent animationType="slide" visible={shown} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={shown}
+      onRequestClose={() => undefined}
+      accessibilityLabel={t('common.Please wait a moment ...')}
+    >
       <View style={styles.dim}>
         <ActivityIndicator size="large" color={colors.primary.main} />
         <Text style={styles.text}>{t('common.Please wait a moment ...')}</Text>

@@ -38,6 +38,8 @@ export type RBSheetModalProps = {
   /** Dragging the top part down closes the sheet. */
   draggable?: boolean;
   closeOnPressMask?: boolean;
+  /** The sheet's name for screen readers, usually its title; a text `title` serves when absent. */
+  accessibilityLabel?: string;
   /** Accepted for callers of the older sheet; they change nothing. */
   enabled?: boolean;
   cross?: unknown;
@@ -61,6 +63,8 @@ export function RBSheetModal({
   backgroundColor,
   draggable = true,
   closeOnPressMask = true,
+  accessibilityLabel,
+  title,
   children,
 }: RBSheetModalProps) {
   const palette = usePalette();
@@ -116,6 +120,7 @@ export function RBSheetModal({
       statusBarTranslucent
       onShow={onOpen}
       onRequestClose={hide}
+      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
     >
       <View style={[styles.wrapper, { backgroundColor: palette.sheetMask }]} testID="sheet-mask">
         {closeOnPressMask ? (

@@ -9,6 +9,7 @@ const labels = {
     close: 'Close',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    offer: 'Offer',
   },
   ar: {
     back: 'رجوع',
@@ -16,6 +17,7 @@ const labels = {
     close: 'إغلاق',
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
+    offer: 'العرض',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

@@ -11,9 +11,15 @@ export function AlertHost() {
   const alert = alerts[0];
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => closeAlert(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => closeAlert(alert.id)}
+      accessibilityLabel={alert.title}
+    >
       <View style={styles.mask}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
+        <View style={styles.box} role="alertdialog" aria-modal aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>

@@ -256,7 +256,7 @@ describe('the server sheet', () => {
     const { store } = await renderLogin();
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Server: Saudi Arabia' }));
-    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Zelkor' }));
     // The button follows the tap before anything is confirmed.
     expect(screen.getByRole('button', { name: 'Select Server: Zelkor' })).toBeOnTheScreen();
@@ -299,7 +299,7 @@ describe('the server sheet', () => {
   it('shows and marks "Saudi Arabia" when no server title is stored', async () => {
     await renderLogin({ state: { authSlice: { zelkorServer: '' } } });
     fireEvent.press(screen.getByRole('button', { name: 'Select Server: Saudi Arabia' }));
-    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toBeChecked();
   });
 });
 
@@ -313,7 +313,7 @@ describe('the language sheet', () => {
   it('Confirm on the language in force only closes the sheet', async () => {
     await renderLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Select language: English' }));
-    expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle();
     expect(screen.queryByRole('radio', { name: 'English' })).toBeNull();
@@ -343,8 +343,8 @@ describe('the language sheet', () => {
   it('opens in Arabic with no row marked until one is tapped', async () => {
     await renderLogin({ language: 'ar' });
     fireEvent.press(screen.getByRole('button', { name: 'اختر اللغة: اللغة العربية' }));
-    expect(screen.getByRole('radio', { name: 'English' })).not.toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Arabic' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Arabic' })).not.toBeChecked();
   });
 });
 

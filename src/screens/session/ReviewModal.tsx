@@ -89,7 +89,13 @@ export default function ReviewModal({ isVisible, onClose }: Props) {
   );
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onClose}
+      accessibilityLabel="Customer Feedback Form"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <ScrollView>

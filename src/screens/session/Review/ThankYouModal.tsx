@@ -9,7 +9,13 @@ type Props = { visible: boolean; onRequestClose: () => void };
 /** The thanks that stand over the survey until it moves on. */
 export function ThankYouModal({ visible, onRequestClose }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={THANK_YOU}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Image source={appIcon.feedBack} resizeMode="contain" style={styles.picture} />
