@@ -337,7 +337,8 @@ function Pill({ label, title, icon, iconStyle, width, onPress, style }: PillProp
       style={[styles.pill, { width }, style]}
     >
       <Image source={icon} style={iconStyle} resizeMode="contain" />
-      <Text style={styles.pillTitle} numberOfLines={1}>
+      {/* The phones shrink a title that still would not fit; the room is sized for "اللغة العربية". */}
+      <Text style={styles.pillTitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
         {title}
       </Text>
       <Image source={appIcon.arrow} style={styles.arrow} resizeMode="contain" />
@@ -384,13 +385,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'center',
-    paddingHorizontal: wp(15),
+    paddingHorizontal: wp(12),
   },
   languagePill: { marginTop: wp(40) },
   serverPill: { marginTop: wp(30) },
   pillTitle: {
     flex: 1,
-    marginHorizontal: wp(8),
+    marginHorizontal: wp(6),
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(16),
     color: '#ffffff',
