@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
 import { textStart } from '@/platform/textStart';
+import { dialogProps } from '@/platform/dialog';
 import { adjustFontSize, fixedColors, fonts, useIsDark, wp } from '@/theme';
 
 import { AppButton } from './AppButton';
@@ -38,7 +39,7 @@ export function DeleteModal({
       animationType="fade"
       visible={modalVisible}
       onRequestClose={() => undefined}
-      accessibilityLabel={t('email.Are you sure?')}
+      {...dialogProps(t('email.Are you sure?'))}
     >
       <View style={styles.backdrop}>
         <Pressable

@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogProps } from '@/platform/dialog';
 import { appIcon, wp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
@@ -24,7 +25,7 @@ export default function ImageUrlPopup({
       animationType="slide"
       visible={isVisible}
       onRequestClose={onClose}
-      accessibilityLabel={labels.offer}
+      {...dialogProps(labels.offer)}
     >
       <View style={styles.dim}>
         <View style={styles.box}>

@@ -19,6 +19,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { dialogProps } from '@/platform/dialog';
 import { colors, usePalette, WP, wp, hp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
@@ -120,7 +121,7 @@ export function RBSheetModal({
       statusBarTranslucent
       onShow={onOpen}
       onRequestClose={hide}
-      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
+      {...dialogProps(accessibilityLabel ?? (typeof title === 'string' ? title : undefined))}
     >
       <View style={[styles.wrapper, { backgroundColor: palette.sheetMask }]} testID="sheet-mask">
         {closeOnPressMask ? (

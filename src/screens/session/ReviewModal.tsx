@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { AppButton } from '@/components/AppButton';
 import { showAlert } from '@/platform/alert';
+import { dialogProps } from '@/platform/dialog';
 import { colors, wp } from '@/theme';
 
 import { StarRating } from './Review/StarRating';
@@ -94,7 +95,7 @@ export default function ReviewModal({ isVisible, onClose }: Props) {
       animationType="slide"
       visible={isVisible}
       onRequestClose={onClose}
-      accessibilityLabel="Customer Feedback Form"
+      {...dialogProps('Customer Feedback Form')}
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>

@@ -1,5 +1,6 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { dialogProps } from '@/platform/dialog';
 import { adjustFontSize, appIcon, colors, fonts, wp } from '@/theme';
 
 import { THANK_YOU } from './survey';
@@ -14,7 +15,7 @@ export function ThankYouModal({ visible, onRequestClose }: Props) {
       animationType="fade"
       visible={visible}
       onRequestClose={onRequestClose}
-      accessibilityLabel={THANK_YOU}
+      {...dialogProps(THANK_YOU)}
     >
       <View style={styles.backdrop}>
         <View style={styles.card}>
