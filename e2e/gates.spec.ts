@@ -141,6 +141,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: text.submitTerms }).click();
 
       await expect(page.getByRole('heading', { name: 'Give Feedback' })).toBeVisible();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${shots}/alert-${language}-${scheme}.png` });
+      await page.getByRole('alertdialog').getByRole('button').click();
       await page
         .getByRole('radiogroup', { name: OVERALL })
         .getByRole('radio', { name: '3 stars' })
