@@ -12,6 +12,8 @@ const present = (...files: string[]) =>
     files.some((file) => path.endsWith(file.slice(1))),
   );
 
+const maps = ['react-native-maps', expect.any(Object)];
+
 const build = () =>
   appConfig({
     config: appJson.expo as ExpoConfig,
@@ -23,7 +25,7 @@ const build = () =>
 it('builds without push wiring while no Firebase file is there', () => {
   present();
   const config = build();
-  expect(config.plugins).toEqual([]);
+  expect(config.plugins).toEqual([maps]);
   expect(config.android).not.toHaveProperty('googleServicesFile');
 });
 
@@ -41,6 +43,7 @@ it.each([
     present(...files);
     const config = build();
     expect(config.plugins).toEqual([
+      maps,
       '@react-native-firebase/app',
       ['expo-notifications', { icon: appJson.expo.icon, color: '#FF8B00' }],
     ]);

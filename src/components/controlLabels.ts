@@ -10,6 +10,13 @@ const labels = {
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     offer: 'Offer',
+    openMap: 'Open in maps',
+    showDetails: 'Show details',
+    hideDetails: 'Hide details',
+    lockMap: 'Lock the map',
+    mapType: 'Map type',
+    standardMap: 'Standard map',
+    satelliteMap: 'Satellite map',
   },
   ar: {
     back: 'رجوع',
@@ -18,6 +25,13 @@ const labels = {
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
     offer: 'العرض',
+    openMap: 'فتح في الخرائط',
+    showDetails: 'إظهار التفاصيل',
+    hideDetails: 'إخفاء التفاصيل',
+    lockMap: 'قفل الخريطة',
+    mapType: 'نوع الخريطة',
+    standardMap: 'خريطة عادية',
+    satelliteMap: 'خريطة القمر الصناعي',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 
