@@ -2,7 +2,14 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openApp, requestsTo, signIn, type Language } from './helpers';
+import {
+  expectAccessible,
+  expectFitsWindow,
+  openApp,
+  requestsTo,
+  signIn,
+  type Language,
+} from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -54,6 +61,7 @@ async function openIdleReport(page: Page, language: Language, tag: string) {
   await expect(page.getByRole('heading', { name: text.idle })).toBeVisible();
   await expect(page.getByText(text.prompt)).toBeVisible();
   await expectAccessible(page);
+  await expectFitsWindow(page);
   await picture(page, `idle-prompt-${tag}`);
 }
 
@@ -87,6 +95,7 @@ async function runForFirstVehicle(page: Page, language: Language, tag: string) {
   // The sheet fades out; checked half-faded, its texts would fail the contrast rules.
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectAccessible(page);
+  await expectFitsWindow(page);
   await picture(page, `idle-results-${tag}`);
   return vehicleNo;
 }

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buttonsFor, type DateTimePickerProps } from './dateTimePickerTypes';
+import { dialogProps } from './dialog';
 
 export type { DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -74,7 +75,7 @@ function InputCard({
       visible
       animationType="fade"
       onRequestClose={onCancel}
-      accessibilityLabel={mode === 'date' ? buttons.date : buttons.time}
+      {...dialogProps(mode === 'date' ? buttons.date : buttons.time)}
     >
       <View style={styles.mask}>
         <View style={[styles.card, dark && styles.cardDark]}>
