@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
@@ -6,7 +6,7 @@ import type { VehicleItem, VehiclePage } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useLatestRequest } from '@/utils/latestRequest';
-import { readTotal, useGrowingWindow } from '@/utils/useGrowingWindow';
+import { readTotal, useGrowingWindow, type GrowingWindow } from '@/utils/useGrowingWindow';
 
 export type VehicleSearchOptions = {
   /** The company the screen's rule gives: as a rule its pick, else the user's own. */
@@ -15,6 +15,8 @@ export type VehicleSearchOptions = {
   enabled: boolean;
   /** Pickers without a search box send no search text. */
   searchable?: boolean;
+  /** A window the screen shares with its other picker; the search keeps its own otherwise. */
+  window?: GrowingWindow;
 };
 
 export type VehicleSearch = {
@@ -27,6 +29,8 @@ export type VehicleSearch = {
   loadMore: () => void;
   /** The picker closed: the window goes back to 20; the search text stays. */
   close: () => void;
+  /** Asks again for the same inputs (a tap on a vehicle bar, a company picked again). */
+  refresh: () => void;
 };
 
 /**
@@ -38,17 +42,27 @@ export function useVehicleSearch({
   companyId,
   enabled,
   searchable = true,
+  window: shared,
 }: VehicleSearchOptions): VehicleSearch {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.authSlice.user?.userId);
   const server = useAppSelector((state) => serverKey(state.authSlice.server));
-  const { limit, loadMore, reset } = useGrowingWindow();
+  const own = useGrowingWindow();
+  const { limit, loadMore, reset } = shared ?? own;
   const latest = useLatestRequest();
   const [text, setText] = useState('');
+  const [asked, ask] = useReducer((n: number) => n + 1, 0);
   const [rows, setRows] = useState<VehicleItem[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
   // Busy until the reply to the request for the current inputs has come.
-  const request = JSON.stringify([limit, searchable ? text : null, companyId, userId, server]);
+  const request = JSON.stringify([
+    limit,
+    searchable ? text : null,
+    companyId,
+    userId,
+    server,
+    asked,
+  ]);
   const [answered, setAnswered] = useState<string | null>(null);
   const loading = enabled && answered !== request;
 
@@ -74,5 +88,5 @@ export function useVehicleSearch({
     void call.then(guard(() => setAnswered(request)));
   }, [enabled, request, limit, text, companyId, searchable, userId, server, dispatch, latest]);
 
-  return { rows, total, loading, text, setText, loadMore, close: reset };
+  return { rows, total, loading, text, setText, loadMore, close: reset, refresh: ask };
 }
