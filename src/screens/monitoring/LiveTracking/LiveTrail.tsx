@@ -15,6 +15,11 @@ type ChunkProps = {
   holdsNewest: boolean;
 };
 
+// Points keep their objects once received, so a redrawn chunk draws only its new dot.
+const TrailDot = memo(function TrailDot({ point }: { point: LatLng }) {
+  return <Dot coordinate={point} diameter={wp(10)} color={TRAIL_COLOUR} />;
+});
+
 const TrailChunk = memo(function TrailChunk({ points, joinFrom, holdsNewest }: ChunkProps) {
   const line = joinFrom ? [joinFrom, ...points] : [...points];
   const dotted = holdsNewest ? points.slice(0, -1) : points;
@@ -24,7 +29,7 @@ const TrailChunk = memo(function TrailChunk({ points, joinFrom, holdsNewest }: C
         <Polyline coordinates={line} strokeColor={TRAIL_COLOUR} strokeWidth={3} />
       ) : null}
       {dotted.map((point, at) => (
-        <Dot key={at} coordinate={point} diameter={wp(10)} color={TRAIL_COLOUR} />
+        <TrailDot key={at} point={point} />
       ))}
     </>
   );
