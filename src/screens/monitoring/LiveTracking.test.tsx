@@ -185,7 +185,9 @@ describe('live tracking', () => {
     expect(screen.getByRole('button', { name: 'Company 3' })).toBeTruthy();
     expect(server.vehicleLists().at(-1)?.fields.companyId).toBe('303');
     fireEvent.press(screen.getByRole('button', { name: 'Select a vehicle' }));
+    await settle();
     expect(screen.getByPlaceholderText('Search a vehicle')).toBeTruthy();
+    expect(server.vehicleLists().at(-1)?.fields.companyId).toBe('303');
   });
 
   it('a company pick lists its vehicles and opens the vehicle picker 800 ms later; the shared window grows and falls back', async () => {

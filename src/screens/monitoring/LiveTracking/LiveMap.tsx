@@ -123,7 +123,9 @@ export function LiveMap({
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
+  // Its words stay English in both languages, and so does its direction.
   callout: {
+    direction: 'ltr',
     width: wp(200),
     height: Platform.OS === 'ios' ? wp(120) : wp(100),
     backgroundColor: '#ffffff',

@@ -70,7 +70,7 @@ export function MapControls({
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={t('liveTracking.Traffic')}
-          accessibilityState={{ checked: traffic }}
+          aria-checked={traffic}
           onPress={onToggleTraffic}
           style={styles.traffic}
         >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '@/localization';
 import { adjustFontSize, appIcon, colors, fonts, usePalette, wp } from '@/theme';
 
 type Props = {
@@ -64,6 +65,7 @@ function Box({
   wide?: boolean;
   children?: ReactNode;
 }) {
+  const rtl = useLanguage() === 'ar';
   return (
     <Pressable
       accessibilityRole="button"
@@ -76,7 +78,7 @@ function Box({
         resizeMode="contain"
         style={[styles.car, tint ? { tintColor: tint } : null]}
       />
-      <Text style={[styles.label, { color }]} numberOfLines={1}>
+      <Text style={[styles.label, { color, textAlign: rtl ? 'right' : 'left' }]} numberOfLines={1}>
         {label}
       </Text>
       {children}
@@ -92,6 +94,11 @@ const styles = StyleSheet.create({
   wide: { flex: 1 },
   parting: { width: StyleSheet.hairlineWidth, height: '60%', backgroundColor: '#C0C5D0' },
   car: { width: wp(30), height: wp(30), marginEnd: wp(10) },
-  label: { flex: 1, fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(15) },
+  label: {
+    flex: 1,
+    fontFamily: fonts.poppinsMedium,
+    fontSize: adjustFontSize(15),
+    textAlign: 'left',
+  },
   arrow: { width: wp(14), height: wp(14) },
 });
