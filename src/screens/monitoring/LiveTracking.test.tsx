@@ -64,7 +64,10 @@ function backend() {
     liveReplies: 0,
     holdLive: false,
     liveFails: false,
+    /** Vehicle-list replies by search text, each held until `answerList` sends it. */
+    holdLists: false,
   };
+  const heldLists = new Map<unknown, () => Promise<void>>();
   const reply = (json: unknown) =>
     ({ status: 200, ok: true, text: async () => JSON.stringify(json) }) as Response;
   global.fetch = jest.fn(async (url: string) => {
@@ -72,7 +75,14 @@ function backend() {
     const fields = JSON.parse(Base64.decode(url.slice(url.indexOf('postData=') + 9)));
     sent.push({ action, fields });
     if (action === 'appcompanylist') return reply({ success: 'S', data: companies });
-    if (action === 'getappvehicles') return reply({ success: 'S', data: fleet, TotalCount: 2 });
+    if (action === 'getappvehicles') {
+      const rows = fleet.filter((v) => v.vehicleNo?.includes(String(fields.vehicleNo ?? '')));
+      const answer = reply({ success: 'S', data: rows, TotalCount: rows.length });
+      if (!state.holdLists) return answer;
+      return new Promise<Response>((resolve) =>
+        heldLists.set(fields.vehicleNo, () => act(async () => resolve(answer))),
+      );
+    }
     if (state.liveFails) return reply({ success: 'F', errors: [{ loginerror: 'No data' }] });
     if (state.holdLive)
       return new Promise<Response>((resolve) =>
@@ -91,6 +101,7 @@ function backend() {
   return {
     state,
     held,
+    answerList: (searched: string) => heldLists.get(searched)?.() ?? Promise.resolve(),
     vehicleLists: () => ofAction('getappvehicles'),
     liveRequests: () => ofAction('getBusPosition1'),
     companyLists: () => ofAction('appcompanylist'),
@@ -206,6 +217,21 @@ describe('live tracking', () => {
     expect(screen.queryByPlaceholderText('Search a vehicle')).toBeNull();
     await wait(1);
     expect(screen.getByPlaceholderText('Search a vehicle')).toBeTruthy();
+  });
+
+  it('keeps the vehicle rows of the latest search when an older reply comes late', async () => {
+    const { server } = await openTab();
+    server.state.holdLists = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Select a vehicle to track' }));
+    const search = screen.getByPlaceholderText('Search a vehicle');
+    fireEvent.changeText(search, 'KSA 1');
+    fireEvent.changeText(search, 'KSA 12');
+    await server.answerList('KSA 12');
+    await server.answerList('KSA 1');
+    await server.answerList('');
+    const sheet = within(screen.getByTestId('sheet'));
+    expect(sheet.getByRole('button', { name: 'KSA 12' })).toBeTruthy();
+    expect(sheet.queryByRole('button', { name: 'KSA 11' })).toBeNull();
   });
 
   it('asks for the picked vehicle at once, 500 ms later and every 30 s; the same pick again starts no new cycle', async () => {
