@@ -1,5 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { IdleReport } from '@/screens/reports/IdleReport';
+import { Reports as ReportsMenu } from '@/screens/reports/Reports';
+import { AssetList } from '@/screens/settings/AssetList';
+import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { Settings as SettingsScreen } from '@/screens/settings/Settings';
+
 import * as screens from './placeholders';
 import type {
   DashboardStackParamList,
@@ -16,10 +22,10 @@ const Reports = createNativeStackNavigator<ReportStackParamList>();
 export function ReportStack() {
   return (
     <Reports.Navigator initialRouteName="Reports" screenOptions={hidden}>
-      <Reports.Screen name="Reports" component={screens.Reports} options={noSwipeBack} />
+      <Reports.Screen name="Reports" component={ReportsMenu} options={noSwipeBack} />
       <Reports.Screen name="TripReport" component={screens.TripReport} />
       <Reports.Screen name="WaslReport" component={screens.WaslReport} />
-      <Reports.Screen name="IdleReport" component={screens.IdleReport} />
+      <Reports.Screen name="IdleReport" component={IdleReport} />
       <Reports.Screen name="AssetReport" component={screens.AssetReport} />
       <Reports.Screen name="TravelReport" component={screens.TravelReport} />
       <Reports.Screen name="ExIdleReport" component={screens.ExIdleReport} />
@@ -44,16 +50,16 @@ export function SettingStack() {
   return (
     <Settings.Navigator initialRouteName="Settings" screenOptions={hidden}>
       <Settings.Screen name="Alerts" component={screens.Alerts} />
-      <Settings.Screen name="Settings" component={screens.Settings} />
+      <Settings.Screen name="Settings" component={SettingsScreen} />
       <Settings.Screen name="AlertList" component={screens.AlertList} />
-      <Settings.Screen name="AssetList" component={screens.AssetList} />
+      <Settings.Screen name="AssetList" component={AssetList} />
       <Settings.Screen name="EmailList" component={screens.EmailList} />
       <Settings.Screen name="AddDriver" component={screens.AddDriver} />
       <Settings.Screen name="DriverList" component={screens.DriverList} />
       <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
       <Settings.Screen name="AllocateList" component={screens.AllocateList} />
       <Settings.Screen name="AssetRegister" component={screens.AssetRegister} />
-      <Settings.Screen name="ChangePassword" component={screens.ChangePassword} />
+      <Settings.Screen name="ChangePassword" component={ChangePassword} />
       <Settings.Screen name="AddEmailReport" component={screens.AddEmailReport} />
       <Settings.Screen name="AllocateAssetRegister" component={screens.AllocateAssetRegister} />
     </Settings.Navigator>

@@ -23,6 +23,23 @@ function toResponse(reply: FakeReply): Response {
   return { status, ok: status >= 200 && status < 300, text: async () => body } as Response;
 }
 
+/** A request as the fake fetch saw it, with its postData decoded. */
+function recorded(url: string, init?: RequestInit): SentRequest {
+  const at = url.indexOf('postData=');
+  const encoded = at >= 0 ? url.slice(at + 'postData='.length) : '';
+  const json = encoded ? Base64.decode(encoded) : '';
+  const origin = /^https?:\/\/[^/]+\//.exec(url)?.[0] ?? '';
+  return {
+    url,
+    method: init?.method ?? 'GET',
+    headers: init?.headers as Record<string, string> | undefined,
+    endpoint:
+      at >= 0 ? url.slice(origin.length, at + 'postData='.length) : url.slice(origin.length),
+    json,
+    fields: json ? (JSON.parse(json) as Record<string, unknown>) : {},
+  };
+}
+
 /**
  * Replaces fetch with one that answers the given replies in turn (the last one
  * repeats) and records every request, decoded.
@@ -30,19 +47,7 @@ function toResponse(reply: FakeReply): Response {
 export function answerWith(...replies: FakeReply[]) {
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const at = url.indexOf('postData=');
-    const encoded = at >= 0 ? url.slice(at + 'postData='.length) : '';
-    const json = encoded ? Base64.decode(encoded) : '';
-    const origin = /^https?:\/\/[^/]+\//.exec(url)?.[0] ?? '';
-    sent.push({
-      url,
-      method: init?.method ?? 'GET',
-      headers: init?.headers as Record<string, string> | undefined,
-      endpoint:
-        at >= 0 ? url.slice(origin.length, at + 'postData='.length) : url.slice(origin.length),
-      json,
-      fields: json ? (JSON.parse(json) as Record<string, unknown>) : {},
-    });
+    sent.push(recorded(url, init));
     const reply = replies[Math.min(sent.length - 1, replies.length - 1)];
     return toResponse(reply);
   });
@@ -57,3 +62,35 @@ export const success = (data?: unknown, extra: Record<string, unknown> = {}): Fa
 export const failure = (errors: unknown, extra: Record<string, unknown> = {}): FakeReply => ({
   json: { success: 'F', errors, ...extra },
 });
+
+/** A reply now, or a promise of one that the test settles when it wants the reply to arrive. */
+export type HeldReply = FakeReply | Promise<FakeReply>;
+
+/**
+ * Replaces fetch with one that answers each request by its action (the `a` of
+ * the address), so screens that ask several endpoints in any order get the
+ * right reply. An action without an answer fails as the network would.
+ */
+export function answerByAction(answers: Record<string, (request: SentRequest) => HeldReply>) {
+  const sent: SentRequest[] = [];
+  const actionOf = (url: string) => /[?&]a=([^&]*)/.exec(url)?.[1] ?? '';
+  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+    const request = recorded(url, init);
+    sent.push(request);
+    const answer = answers[actionOf(url)];
+    return toResponse(answer ? await answer(request) : { networkError: true });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  /** The requests to one action, in the order sent. */
+  const to = (action: string) => sent.filter((request) => actionOf(request.url) === action);
+  return { sent, fetchMock, to };
+}
+
+/** A reply the test hands over later: `arrive` settles it. */
+export function heldReply() {
+  let arrive!: (reply: FakeReply) => void;
+  const reply = new Promise<FakeReply>((resolve) => {
+    arrive = resolve;
+  });
+  return { reply, arrive };
+}
