@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Company, VehicleItem } from '@/api/records';
 import { AppHeader, SmallLoader, VehicleDataModal, VehicleDetailModal } from '@/components';
+import { VehicleBar } from '@/components/VehicleBar';
 import { isCompanyChooser } from '@/fleet/companyRules';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
 import { temperatureText } from '@/fleet/temperatureText';
@@ -25,7 +26,6 @@ import { LiveMap } from './LiveTracking/LiveMap';
 import { MapControls } from './LiveTracking/MapControls';
 import { barTint, mapAppPoint } from './LiveTracking/model';
 import { useFollowedVehicle } from './LiveTracking/useFollowedVehicle';
-import { VehicleBar } from './LiveTracking/VehicleBar';
 
 const MAP_TITLE = 'Open Map';
 
