@@ -42,12 +42,12 @@ const bubbleSizes: Record<BubbleSize, { width: number; height: number }> = {
   large: { width: 800, height: 300 },
 };
 
-/** The bubble's box, no wider than the screen. */
+/** The bubble's box: no wider than the screen, and high enough for every field. */
 export function useBubble(size: BubbleSize): ViewStyle {
   const { width: screen } = useWindowDimensions();
   const { width, height } = bubbleSizes[size];
   const fitted = Math.min(width, Math.max(0, screen - SCREEN_MARGIN));
-  return useMemo(() => ({ width: fitted, height }), [fitted, height]);
+  return useMemo(() => ({ width: fitted, minHeight: height }), [fitted, height]);
 }
 
 type PointerProps = {
