@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Image, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { HistoryPoint } from '@/api/records';
 import { drawn, drawnLayers } from '@/test/maps';
@@ -82,6 +82,16 @@ describe('the replay markers', () => {
       ['pointer', 46],
       ['car', 46.02],
     ]);
+  });
+
+  it('keeps the callout bubble inside the screen, growing with its lines', () => {
+    renderWithProviders(<MarkersWithCallouts processedData={prefix(east('Stop', 'Stop'))} />);
+    const [bubble] = drawn('Callout');
+    const { width } = Dimensions.get('window');
+    expect(StyleSheet.flatten(bubble.style as object)).toMatchObject({
+      width: Math.min(800, width - 20),
+      minHeight: 300,
+    });
   });
 
   it('draws nothing for an empty list', () => {
