@@ -9,6 +9,7 @@ const labels = {
     close: 'Close',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    openMap: 'Open in maps',
   },
   ar: {
     back: 'رجوع',
@@ -16,6 +17,7 @@ const labels = {
     close: 'إغلاق',
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
+    openMap: 'فتح في الخرائط',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

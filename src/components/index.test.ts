@@ -24,9 +24,14 @@ describe('component index', () => {
         'SettingList',
         'Footer',
         'CompanySelector',
+        'AssetsComp',
+        'AssetRow',
       ].sort(),
     );
-    for (const component of Object.values(index)) expect(typeof component).toBe('function');
+    for (const component of Object.values(index)) {
+      // Memoised components are objects that React draws like functions.
+      expect(['function', 'object']).toContain(typeof component);
+    }
   });
 
   it('does not reach the offer popup, whose unit offers only a default component', () => {
