@@ -19,7 +19,6 @@ beforeEach(() => jest.clearAllMocks());
 type Back = 'goBack' | 'toDashboard' | 'toTabs' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
-  ['Dashboard', null, true],
   ['LiveTracking', 'goBack', true],
   ['History', 'goBack', true],
   ['Notifications', 'goBack', true],

@@ -30,7 +30,7 @@ function Placeholder({ name, onBack, onMenu }: PlaceholderProps) {
   );
 }
 
-type Back = 'goBack' | 'toDashboard' | 'toTabs' | 'none';
+type Back = 'goBack' | 'toDashboard' | 'toTabs';
 
 function placeholderScreen(name: string, back: Back, menu: boolean) {
   function Screen() {
@@ -42,7 +42,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
       toDashboard: () =>
         navigation.navigate('BottomTab', { screen: t('sideMenu.Dashboard') }, { pop: true }),
       toTabs: () => navigation.navigate('BottomTab', undefined, { pop: true }),
-      none: undefined,
     }[back];
     return (
       <Placeholder
@@ -57,7 +56,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 }
 
 // Fleet monitoring
-export const Dashboard = placeholderScreen('Dashboard', 'none', true);
 export const LiveTracking = placeholderScreen('LiveTracking', 'goBack', true);
 export const History = placeholderScreen('History', 'goBack', true);
 export const Notifications = placeholderScreen('Notifications', 'goBack', true);

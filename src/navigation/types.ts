@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Company } from '@/api/records';
+import type { Company, NumericText } from '@/api/records';
 
 export type AuthStackParamList = { Login: undefined; Success: undefined };
 
@@ -46,7 +46,7 @@ export type SettingStackParamList = {
 
 export type FleetViewStackParamList = { FleetView: undefined };
 
-export type StatusParams = { name: string; count: string; selectCompany: Company | false };
+export type StatusParams = { name: string; count: NumericText; selectCompany: Company | false };
 
 export type DashboardStackParamList = { Status: StatusParams };
 
