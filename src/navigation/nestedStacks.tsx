@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Status } from '@/screens/monitoring/Status/Status';
+
 import * as screens from './placeholders';
 import type {
   DashboardStackParamList,
@@ -75,7 +77,7 @@ const Dashboard = createNativeStackNavigator<DashboardStackParamList>();
 export function DashboardStack() {
   return (
     <Dashboard.Navigator initialRouteName="Status" screenOptions={hidden}>
-      <Dashboard.Screen name="Status" component={screens.Status} />
+      <Dashboard.Screen name="Status" component={Status} />
     </Dashboard.Navigator>
   );
 }

@@ -26,7 +26,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['Expired', 'toDashboard', true],
   ['ExpiredSoon', 'toDashboard', true],
   ['FleetView', 'toDashboard', true],
-  ['Status', 'goBack', true],
   ['Reports', 'toDashboard', true],
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],

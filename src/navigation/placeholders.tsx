@@ -64,7 +64,6 @@ export const Expired = placeholderScreen('Expired', 'toDashboard', true);
 export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
 export const Geofence = placeholderScreen('Geofence', 'goBack', true);
 export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
-export const Status = placeholderScreen('Status', 'goBack', true);
 
 // Reporting
 export const Reports = placeholderScreen('Reports', 'toDashboard', true);
