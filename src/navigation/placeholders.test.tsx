@@ -22,7 +22,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['LiveTracking', 'goBack', true],
   ['History', 'goBack', true],
   ['Notifications', 'goBack', true],
-  ['Assets', 'goBack', true],
   ['Expired', 'toDashboard', true],
   ['ExpiredSoon', 'toDashboard', true],
   ['FleetView', 'toDashboard', true],

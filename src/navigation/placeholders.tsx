@@ -59,7 +59,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 export const LiveTracking = placeholderScreen('LiveTracking', 'goBack', true);
 export const History = placeholderScreen('History', 'goBack', true);
 export const Notifications = placeholderScreen('Notifications', 'goBack', true);
-export const Assets = placeholderScreen('Assets', 'goBack', true);
 export const Expired = placeholderScreen('Expired', 'toDashboard', true);
 export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
 export const Geofence = placeholderScreen('Geofence', 'goBack', true);
