@@ -77,6 +77,8 @@ export function Dashboard() {
     [navigation],
   );
 
+  const openRoute = useCallback((route: string) => navigation.navigate(route), [navigation]);
+
   const closePicker = useCallback(() => {
     setPickerOpen(false);
     resetWindow();
@@ -142,7 +144,7 @@ export function Dashboard() {
             />
           ))}
         </View>
-        <QuickActions onOpen={(route) => navigation.navigate(route)} />
+        <QuickActions onOpen={openRoute} />
       </ScrollView>
 
       <VehicleDataModal<Company>
@@ -153,7 +155,8 @@ export function Dashboard() {
         value={companyText}
         onChangeText={setCompanyText}
         vehicleData={pickerRows}
-        loading={loading}
+        // A closed picker shows nothing of the flag; it need not redraw at every poll.
+        loading={pickerOpen && loading}
         onPressVehicle={chooseCompany}
         onPressLoadMore={loadMore}
         onPressClose={closePicker}

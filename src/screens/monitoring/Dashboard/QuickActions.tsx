@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useLanguage, useTranslation } from '@/localization';
@@ -6,7 +7,11 @@ import { adjustFontSize, appIcon, colors, fonts, usePalette, wp } from '@/theme'
 type QuickAction = { id: number; title: string; route: string; image: ImageSourcePropType };
 
 /** The live-tracking tab, the asset list and the history tab, under their heading. */
-export function QuickActions({ onOpen }: { onOpen: (route: string) => void }) {
+export const QuickActions = memo(function QuickActions({
+  onOpen,
+}: {
+  onOpen: (route: string) => void;
+}) {
   const { t } = useTranslation();
   const rtl = useLanguage() === 'ar';
   const palette = usePalette();
@@ -67,7 +72,7 @@ export function QuickActions({ onOpen }: { onOpen: (route: string) => void }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {
