@@ -1,5 +1,5 @@
-// A fleet of a few dozen vehicles around Riyadh, in mixed states, spread over
-// five companies. Built once from a fixed seed; times are taken at request time.
+// A fleet of about ninety vehicles around Riyadh, in mixed states, spread over
+// six companies. Built once from a fixed seed; times are taken at request time.
 // A third of the vehicles change state every 30 s, so the counts move between polls.
 import { formatDate, formatDateTime, hashOf, seeded } from './fixtures.random';
 
@@ -13,6 +13,8 @@ export const companies: Company[] = [
   { companyId: '303', name: 'Najd School Transport' },
   { companyId: '304', name: 'شركة الخليج للمعدات الثقيلة' },
   { companyId: '305', name: 'Desert Rentals' },
+  // Large enough for the lists to grow page by page.
+  { companyId: '306', name: 'Eastern Province Haulage' },
 ];
 
 /** The state a vehicle is in, as the dashboard counts it. */
@@ -54,6 +56,7 @@ const kindsByCompany: Record<string, string[]> = {
   '303': ['SchoolBus', 'SchoolBus', 'Mini Bus'],
   '304': ['Excavator', 'Crane', 'JCB', 'Dumper', 'Generator'],
   '305': ['Car', 'Hilux', 'PickUp'],
+  '306': ['Truck', 'Trailer', 'Tanker', 'Dumper', 'Reefer'],
 };
 
 const fleetSizes: [string, number][] = [
@@ -62,6 +65,7 @@ const fleetSizes: [string, number][] = [
   ['303', 6],
   ['304', 5],
   ['305', 3],
+  ['306', 48],
 ];
 
 const drivers = [
