@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardInputs } from '@/fleet/assetCard';
-import { useTranslation } from '@/localization';
+import { useLanguage, useTranslation } from '@/localization';
 import { adjustFontSize, appIcon, fonts, useIsDark, WP, wp } from '@/theme';
 
 import { useControlLabels } from '../controlLabels';
@@ -28,6 +28,8 @@ export function AssetsCompView({
   const labels = useControlLabels();
   const look = statusLook(status);
   const text = dark ? '#FFFFFF' : '#0F224B';
+  // Texts keep to the layout's side, also a number or an address in the other script.
+  const side = { textAlign: useLanguage() === 'ar' ? 'right' : 'left' } as const;
 
   return (
     <View testID="asset-card" style={[styles.card, dark ? styles.cardDark : styles.cardLight]}>
@@ -46,7 +48,7 @@ export function AssetsCompView({
         </View>
         <View style={styles.main}>
           <View style={styles.titleLine}>
-            <Text style={[styles.vehicle, { color: text }]} numberOfLines={1}>
+            <Text style={[styles.vehicle, side, { color: text }]} numberOfLines={1}>
               {shown(vehicleName)}
             </Text>
             <View testID="asset-card-badge" style={[styles.badge, { backgroundColor: look.badge }]}>
@@ -56,7 +58,7 @@ export function AssetsCompView({
             </View>
           </View>
           <View style={styles.addressLine}>
-            <Text style={[styles.address, { color: text }]} numberOfLines={3}>
+            <Text style={[styles.address, side, { color: text }]} numberOfLines={3}>
               {shown(address)}
             </Text>
             <Pressable
@@ -78,15 +80,17 @@ export function AssetsCompView({
         <View style={styles.block}>
           <Image source={appIcon.min} resizeMode="contain" style={styles.blockIcon} />
           <View style={styles.blockText}>
-            <Text style={[styles.blockLabel, { color: text }]}>{t(look.label)}</Text>
-            <Text style={styles.blockValue}>{durationText(stopSince)}</Text>
+            <Text style={[styles.blockLabel, side, { color: text }]}>{t(look.label)}</Text>
+            <Text style={[styles.blockValue, side]}>{durationText(stopSince)}</Text>
           </View>
         </View>
         <View style={styles.block}>
           <Image source={appIcon.lastUpdate} resizeMode="contain" style={styles.blockIcon} />
           <View style={styles.blockText}>
-            <Text style={[styles.blockLabel, { color: text }]}>{t('dashboard.lastUpdate')}</Text>
-            <Text style={styles.blockValue}>{shown(lastUpdate)}</Text>
+            <Text style={[styles.blockLabel, side, { color: text }]}>
+              {t('dashboard.lastUpdate')}
+            </Text>
+            <Text style={[styles.blockValue, side]}>{shown(lastUpdate)}</Text>
           </View>
         </View>
       </View>

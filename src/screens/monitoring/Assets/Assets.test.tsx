@@ -74,7 +74,7 @@ const shape = (requests: SentRequest[]) =>
   requests.map((r) => [r.fields.companyId, r.fields.limit, r.fields.vehicleNo]);
 // The picker's list is the last one drawn; it draws its rows in batches.
 const pickerRowCount = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data.length;
-const bar = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, Assets`) });
+const bar = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} Assets`) });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -89,14 +89,11 @@ export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList,
     <>
       <View style={styles.barStart}>
         <Image source={appIcon.lightOrangeCar} resizeMode="contain" style={styles.car} />
-        <View style={styles.barTexts}>
-          {chooser ? (
-            <Text style={[styles.companyName, barText]} numberOfLines={1}>
-              {companyName}
-            </Text>
-          ) : null}
-          <Text style={[styles.count, barText]}>{countText(total)}</Text>
-        </View>
+        {/* One text, so the bar's spoken name reads as it shows. */}
+        <Text style={[styles.barTexts, styles.count, barText]}>
+          {chooser ? <Text style={styles.companyName}>{`${companyName}\n`}</Text> : null}
+          {countText(total)}
+        </Text>
       </View>
       <Image
         source={appIcon.arrow}
@@ -118,7 +115,7 @@ export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList,
       {chooser ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${companyName}, ${countText(total)}`}
+          accessibilityLabel={`${companyName} ${countText(total)}`}
           onPress={openPicker}
           style={barStyle}
         >

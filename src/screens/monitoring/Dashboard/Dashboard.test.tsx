@@ -22,6 +22,19 @@ jest.mock('./StatusTileView', () => {
   };
 });
 
+// Every visibility the offer popup was drawn with.
+const popupShown: boolean[] = [];
+jest.mock('@/components/ImageUrlPopup', () => {
+  const actual = jest.requireActual('@/components/ImageUrlPopup');
+  return {
+    __esModule: true,
+    default: (props: { isVisible?: boolean }) => {
+      popupShown.push(!!props.isVisible);
+      return actual.default(props);
+    },
+  };
+});
+
 const ordinary: User = {
   userId: '1201',
   tokenId: 'tok-1201',
@@ -74,9 +87,9 @@ function open(
 }
 
 const countsRequests = (sent: ReturnType<typeof answerByAction>['sentTo']) => sent('getVehCount');
-const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
+const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} \\S+$`) });
 const countOn = (title: string) =>
-  String(tile(title).props.accessibilityLabel).slice(title.length + 2);
+  String(tile(title).props.accessibilityLabel).slice(title.length + 1);
 
 const wait = async (ms: number) => {
   await act(async () => {
@@ -96,6 +109,7 @@ async function pickCompany(name: string, bar = 'Select a company') {
 beforeEach(() => {
   jest.useFakeTimers();
   tileDraws = 0;
+  popupShown.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -322,5 +336,15 @@ it('shows the offer picture of the language until it is closed', async () => {
     uri: 'https://cdn.test/ar.png',
   });
   fireEvent.press(screen.getAllByRole('button', { name: 'إغلاق' })[0]);
+  expect(store.getState().authSlice).toMatchObject({ isDismissed: true, isModalVisible: false });
+});
+
+it('never flashes the popup for a user without an offer, just after signing in', async () => {
+  const { store } = open(ordinary, {
+    state: { authSlice: { isModalVisible: true, isDismissed: false } },
+  });
+  await settle();
+  expect(popupShown.length).toBeGreaterThan(0);
+  expect(popupShown.every((shown) => !shown)).toBe(true);
   expect(store.getState().authSlice).toMatchObject({ isDismissed: true, isModalVisible: false });
 });

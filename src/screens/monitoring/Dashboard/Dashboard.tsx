@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { Company } from '@/api/records';
 import { AppHeader, CompanySelector, VehicleDataModal } from '@/components';
 import ImageUrlPopup from '@/components/ImageUrlPopup';
-import { useOfferPopup } from '@/components/offerPopupRule';
+import { offerNeedsDismiss, useOfferPopup } from '@/components/offerPopupRule';
 import { filterCompanies, isCompanyChooser } from '@/fleet/companyRules';
 import { useLanguage, useTranslation } from '@/localization';
 import { setCompany } from '@/store/historySlice';
@@ -162,7 +162,12 @@ export function Dashboard() {
         onPressClose={closePicker}
         onPressCross={closePicker}
       />
-      <ImageUrlPopup {...popup} />
+      <ImageUrlPopup
+        {...popup}
+        // A sign-in arms the popup; without an offer it is dismissed after the first
+        // frame, which must not flash the dimmed popup over the screen.
+        isVisible={popup.isVisible && !offerNeedsDismiss(user)}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import type { NumericText } from '@/api/records';
 import { adjustFontSize, fonts, wp } from '@/theme';
@@ -43,7 +43,7 @@ export function StatusTileView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${count}`}
+      accessibilityLabel={`${title} ${count}`}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={() => onPressTile(id)}
@@ -58,14 +58,12 @@ export function StatusTileView({
         resizeMode="contain"
         style={[styles.car, imageTint ? { tintColor: imageTint } : null]}
       />
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: text }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[styles.count, { color: text }]} numberOfLines={1}>
-          {String(count)}
-        </Text>
-      </View>
+      {/* One text, so the spoken name reads as the tile shows it. */}
+      <Text style={[styles.texts, styles.title, { color: text }]} numberOfLines={2}>
+        {title}
+        {'\n'}
+        <Text style={styles.count}>{String(count)}</Text>
+      </Text>
       <Image
         source={icon}
         resizeMode="contain"
