@@ -26,11 +26,15 @@ describe('component index', () => {
         'CompanySelector',
         'AssetsComp',
         'AssetRow',
+        'IconGetter',
+        'VehicleDetailModal',
       ].sort(),
     );
-    for (const component of Object.values(index)) {
-      // Memoised components are objects that React draws like functions.
-      expect(['function', 'object']).toContain(typeof component);
+    // A component is a function, or a memo wrapper around one.
+    for (const component of Object.values(index as Record<string, unknown>)) {
+      const memoised =
+        typeof component === 'object' && component !== null && '$$typeof' in component;
+      expect(typeof component === 'function' || memoised).toBe(true);
     }
   });
 

@@ -25,6 +25,8 @@ export { Footer } from './Footer';
 export { CompanySelector } from './CompanySelector';
 export { AssetsComp } from './AssetsComp';
 export { AssetRow } from './AssetRow';
+export { IconGetter } from './IconGetter';
+export { VehicleDetailModal } from './VehicleDetailModal';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -48,3 +50,5 @@ export type { FooterProps } from './Footer';
 export type { CompanySelectorProps, CompanySelectorStyles } from './CompanySelector';
 export type { AssetsCompProps } from './AssetsComp';
 export type { AssetRowProps } from './AssetRow';
+export type { IconGetterProps } from './IconGetter';
+export type { VehicleDetailModalProps } from './VehicleDetailModal';

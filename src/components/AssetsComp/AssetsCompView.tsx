@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardInputs } from '@/fleet/assetCard';
-import { useLanguage, useTranslation } from '@/localization';
+import { useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, fonts, useIsDark, WP, wp } from '@/theme';
 
 import { useControlLabels } from '../controlLabels';
@@ -10,6 +11,9 @@ import { durationText, statusLook } from './statusLook';
 export type AssetsCompProps = CardInputs & { onPressMap?: () => void };
 
 const GREY = '#7C909A';
+
+// Texts keep to the layout's side, also a number or an address in the other script.
+const side = { textAlign: textStart };
 
 const shown = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
@@ -28,8 +32,6 @@ export function AssetsCompView({
   const labels = useControlLabels();
   const look = statusLook(status);
   const text = dark ? '#FFFFFF' : '#0F224B';
-  // Texts keep to the layout's side, also a number or an address in the other script.
-  const side = { textAlign: useLanguage() === 'ar' ? 'right' : 'left' } as const;
 
   return (
     <View testID="asset-card" style={[styles.card, dark ? styles.cardDark : styles.cardLight]}>

@@ -1,0 +1,47 @@
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateTimePicker } from './dateTimePicker';
+
+const value = new Date(2024, 4, 10, 9, 30);
+
+it('hands on the turned value only when Confirm is pressed, and nothing on Cancel', () => {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  const props = { value, mode: 'date' as const, locale: 'en', dark: false, onConfirm, onCancel };
+  const { rerender } = render(<DateTimePicker visible={false} {...props} />);
+  expect(screen.UNSAFE_queryByType(RNDateTimePicker)).toBeNull();
+
+  rerender(<DateTimePicker visible {...props} maximumDate={value} />);
+  const wheel = screen.UNSAFE_getByType(RNDateTimePicker);
+  expect(wheel.props).toMatchObject({ display: 'spinner', locale: 'en', maximumDate: value });
+  const turned = new Date(2024, 4, 2, 9, 30);
+  act(() => wheel.props.onValueChange({ nativeEvent: {} }, turned));
+  expect(onConfirm).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(onConfirm).toHaveBeenCalledWith(turned);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(onCancel).toHaveBeenCalledTimes(1);
+});
+
+it('speaks Arabic, draws the dark wheel and leaves time pickers without a limit', () => {
+  render(
+    <DateTimePicker
+      visible
+      value={value}
+      mode="time"
+      maximumDate={value}
+      locale="ar"
+      dark
+      onConfirm={jest.fn()}
+      onCancel={jest.fn()}
+    />,
+  );
+  expect(screen.UNSAFE_getByType(RNDateTimePicker).props).toMatchObject({
+    locale: 'ar',
+    themeVariant: 'dark',
+    maximumDate: undefined,
+  });
+  expect(screen.getByRole('button', { name: 'تأكيد' })).toBeTruthy();
+});
