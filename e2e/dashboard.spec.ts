@@ -87,6 +87,7 @@ test('a super administrator picks a company and the counts follow it', async ({ 
   await expect(page.getByPlaceholder('Search a company')).toBeVisible();
   await page.getByPlaceholder('Search a company').fill('desert');
   await expect(page.getByRole('button', { name: 'Al Noor Logistics' })).toHaveCount(0);
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Desert Rentals' }).click();
 
   await expect(page.getByTestId('sheet')).toBeHidden();
@@ -140,6 +141,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: text.selectCompany }).click();
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${shots}/dashboard-picker-${language}-${scheme}.png` });
+      await expectAccessible(page);
       await page.getByRole('button', { name: text.company }).click();
       await expect(page.getByTestId('sheet')).toBeHidden();
       await page.waitForTimeout(400);

@@ -130,6 +130,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: new RegExp(`^${BIG_FLEET} `) }).click();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `${shots}/assets-picker-${language}-${scheme}.png` });
+      await expectAccessible(page);
       await page.context().close();
     });
   }
