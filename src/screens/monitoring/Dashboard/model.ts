@@ -20,7 +20,7 @@ export function tilesEnabled(user: User | null | undefined, company: DashboardCo
   return !!company || user?.issuperadmin === null;
 }
 
-type TileSpec = {
+type TileKind = {
   id: 0 | 1 | 2 | 3 | 4 | 7;
   titleKey: string;
   countKey: keyof DashboardCounts;
@@ -31,7 +31,7 @@ type TileSpec = {
   iconTint?: string;
 };
 
-const TILE_SPECS: readonly TileSpec[] = [
+const TILE_KINDS: readonly TileKind[] = [
   {
     id: 0,
     titleKey: 'dashboard.running',
@@ -86,7 +86,7 @@ const TILE_SPECS: readonly TileSpec[] = [
 ];
 
 export type Tile = {
-  id: TileSpec['id'];
+  id: TileKind['id'];
   title: string;
   /** The state colour at about 10 % and 20 % opacity. */
   background: string;
@@ -104,16 +104,16 @@ const countOf = (value: unknown): NumericText =>
   typeof value === 'string' || typeof value === 'number' ? value : 0;
 
 export function dashboardTiles(counts: DashboardCounts, t: (key: string) => string): Tile[] {
-  return TILE_SPECS.map((spec) => ({
-    id: spec.id,
-    title: t(spec.titleKey),
-    background: `${spec.colour}1A`,
-    borderColor: `${spec.colour}33`,
-    image: spec.image,
-    icon: spec.icon,
-    imageTint: spec.imageTint,
-    iconTint: spec.iconTint,
-    subTitle: countOf(counts[spec.countKey]),
+  return TILE_KINDS.map((kind) => ({
+    id: kind.id,
+    title: t(kind.titleKey),
+    background: `${kind.colour}1A`,
+    borderColor: `${kind.colour}33`,
+    image: kind.image,
+    icon: kind.icon,
+    imageTint: kind.imageTint,
+    iconTint: kind.iconTint,
+    subTitle: countOf(counts[kind.countKey]),
   }));
 }
 
