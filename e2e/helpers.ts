@@ -40,10 +40,19 @@ export function requestsTo(page: Page, action: string) {
   return seen;
 }
 
-/** A fresh page of the app, started in the given language and phone appearance. */
-export async function openApp(browser: Browser, language: Language, scheme: 'light' | 'dark') {
+/**
+ * A fresh page of the app, started in the given language and phone appearance;
+ * with `clock`, under Playwright's clock, so a journey can move time forward.
+ */
+export async function openApp(
+  browser: Browser,
+  language: Language,
+  scheme: 'light' | 'dark',
+  { clock = false }: { clock?: boolean } = {},
+) {
   const context = await browser.newContext({ colorScheme: scheme });
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   await page.addInitScript((rtl) => {
     window.localStorage.setItem('velmaro.layoutDirection', rtl ? 'rtl' : 'ltr');
   }, language === 'ar');
@@ -51,9 +60,10 @@ export async function openApp(browser: Browser, language: Language, scheme: 'lig
   return page;
 }
 
-// Colours the design fixes (the brand orange and its tints, the state colours of
-// the asset card and its grey values): their contrast is the design's to answer
-// for, so axe's contrast findings on them are let through.
+// Colours the design fixes (the brand orange and its tints, the vehicle-state
+// colours, the asset card's badges and the grey of secondary lines): their
+// contrast is the design's to answer for, so axe's contrast findings on them are
+// let through.
 const fixedPalette = new Set([
   '#ff8b00',
   '#ffe6c9',
@@ -64,6 +74,8 @@ const fixedPalette = new Set([
   '#2fc17e',
   '#f84b0b',
   '#efdc01',
+  '#ff0000',
+  '#808080',
   '#7c909a',
 ]);
 

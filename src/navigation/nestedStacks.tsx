@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Status } from '@/screens/monitoring/Status/Status';
+import { IdleReport } from '@/screens/reports/IdleReport';
+import { Reports as ReportsMenu } from '@/screens/reports/Reports';
 import { AssetList } from '@/screens/settings/AssetList';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
@@ -21,10 +23,10 @@ const Reports = createNativeStackNavigator<ReportStackParamList>();
 export function ReportStack() {
   return (
     <Reports.Navigator initialRouteName="Reports" screenOptions={hidden}>
-      <Reports.Screen name="Reports" component={screens.Reports} options={noSwipeBack} />
+      <Reports.Screen name="Reports" component={ReportsMenu} options={noSwipeBack} />
       <Reports.Screen name="TripReport" component={screens.TripReport} />
       <Reports.Screen name="WaslReport" component={screens.WaslReport} />
-      <Reports.Screen name="IdleReport" component={screens.IdleReport} />
+      <Reports.Screen name="IdleReport" component={IdleReport} />
       <Reports.Screen name="AssetReport" component={screens.AssetReport} />
       <Reports.Screen name="TravelReport" component={screens.TravelReport} />
       <Reports.Screen name="ExIdleReport" component={screens.ExIdleReport} />

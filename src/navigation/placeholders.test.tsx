@@ -19,13 +19,11 @@ beforeEach(() => jest.clearAllMocks());
 type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
-  ['LiveTracking', 'goBack', true],
   ['History', 'goBack', true],
   ['Notifications', 'goBack', true],
   ['Expired', 'toDashboard', true],
   ['ExpiredSoon', 'toDashboard', true],
   ['FleetView', 'toDashboard', true],
-  ['Reports', 'toDashboard', true],
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
   ['AlertList', 'goBack', false],

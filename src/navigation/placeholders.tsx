@@ -55,7 +55,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 }
 
 // Fleet monitoring
-export const LiveTracking = placeholderScreen('LiveTracking', 'goBack', true);
 export const History = placeholderScreen('History', 'goBack', true);
 export const Notifications = placeholderScreen('Notifications', 'goBack', true);
 export const Expired = placeholderScreen('Expired', 'toDashboard', true);
@@ -64,12 +63,10 @@ export const Geofence = placeholderScreen('Geofence', 'goBack', true);
 export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 
 // Reporting
-export const Reports = placeholderScreen('Reports', 'toDashboard', true);
 const report = (name: string) => placeholderScreen(name, 'goBack', false);
 export const TravelReport = report('TravelReport');
 export const StopPageReport = report('StopPageReport');
 export const AssetReport = report('AssetReport');
-export const IdleReport = report('IdleReport');
 export const ExIdleReport = report('ExIdleReport');
 export const SpeedingReport = report('SpeedingReport');
 export const GeofenceReport = report('GeofenceReport');

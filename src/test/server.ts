@@ -24,7 +24,8 @@ function toResponse(reply: FakeReply): Response {
   return { status, ok: status >= 200 && status < 300, text: async () => body } as Response;
 }
 
-function decode(url: string, init?: RequestInit): SentRequest {
+/** A request as the fake fetch saw it, with its postData decoded. */
+function recorded(url: string, init?: RequestInit): SentRequest {
   const at = url.indexOf('postData=');
   const encoded = at >= 0 ? url.slice(at + 'postData='.length) : '';
   const json = encoded ? Base64.decode(encoded) : '';
@@ -47,44 +48,12 @@ function decode(url: string, init?: RequestInit): SentRequest {
 export function answerWith(...replies: FakeReply[]) {
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    sent.push(decode(url, init));
+    sent.push(recorded(url, init));
     const reply = replies[Math.min(sent.length - 1, replies.length - 1)];
     return toResponse(reply);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return { sent, fetchMock };
-}
-
-/** How one action answers: a reply, or a function of the request (a promise holds the reply back). */
-export type Route = FakeReply | ((request: SentRequest) => FakeReply | Promise<FakeReply>);
-
-/**
- * Replaces fetch with one that answers each backend action (the `a` of the
- * path, e.g. "getVehCount") by its route, and records every request, decoded.
- * `sentTo(action)` lists the requests of one action.
- */
-export function answerByAction(routes: Record<string, Route>) {
-  const sent: SentRequest[] = [];
-  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const request = decode(url, init);
-    sent.push(request);
-    const action = /[?&]a=([^&]*)/.exec(url)?.[1] ?? '';
-    const route = routes[action];
-    if (route === undefined) throw new Error(`No fake reply for the action "${action}"`);
-    return toResponse(typeof route === 'function' ? await route(request) : route);
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  const sentTo = (action: string) => sent.filter((r) => r.endpoint.includes(`a=${action}&`));
-  return { sent, sentTo, fetchMock };
-}
-
-/** A reply held back until the test lets it go. */
-export function heldReply() {
-  let release!: (reply: FakeReply) => void;
-  const reply = new Promise<FakeReply>((resolve) => {
-    release = resolve;
-  });
-  return { reply, release };
 }
 
 /**
@@ -100,3 +69,39 @@ export const success = (data?: unknown, extra: Record<string, unknown> = {}): Fa
 export const failure = (errors: unknown, extra: Record<string, unknown> = {}): FakeReply => ({
   json: { success: 'F', errors, ...extra },
 });
+
+/** A reply now, or a promise of one that the test settles when it wants the reply to arrive. */
+export type HeldReply = FakeReply | Promise<FakeReply>;
+
+/** How one action answers: always the same reply, or one made for each request. */
+export type Answer = FakeReply | ((request: SentRequest) => HeldReply);
+
+/**
+ * Replaces fetch with one that answers each request by its action (the `a` of
+ * the address), so screens that ask several endpoints in any order get the
+ * right reply. An action without an answer fails as the network would.
+ */
+export function answerByAction(answers: Record<string, Answer>) {
+  const sent: SentRequest[] = [];
+  const actionOf = (url: string) => /[?&]a=([^&]*)/.exec(url)?.[1] ?? '';
+  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+    const request = recorded(url, init);
+    sent.push(request);
+    const answer = answers[actionOf(url)];
+    const reply = typeof answer === 'function' ? await answer(request) : answer;
+    return toResponse(reply ?? { networkError: true });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  /** The requests to one action, in the order sent. */
+  const to = (action: string) => sent.filter((request) => actionOf(request.url) === action);
+  return { sent, fetchMock, to };
+}
+
+/** A reply the test hands over later: `arrive` settles it. */
+export function heldReply() {
+  let arrive!: (reply: FakeReply) => void;
+  const reply = new Promise<FakeReply>((resolve) => {
+    arrive = resolve;
+  });
+  return { reply, arrive };
+}

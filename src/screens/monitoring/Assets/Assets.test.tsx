@@ -8,7 +8,7 @@ import {
   heldReply,
   settle,
   success,
-  type Route,
+  type Answer,
   type SentRequest,
 } from '@/test/server';
 import type { TestState } from '@/test/store';
@@ -42,13 +42,13 @@ const vehicles = (n: number): VehicleItem[] =>
 
 /** `total` vehicles; each request gets its window of them, the total beside the rows. */
 const fleetOf =
-  (total: number): Route =>
+  (total: number): Answer =>
   (request) =>
     success(vehicles(Math.min(total, Number(request.fields.limit))), {
       TotalCount: String(total),
     });
 
-function open(user: User, options: { vehicles?: Route; state?: TestState } = {}) {
+function open(user: User, options: { vehicles?: Answer; state?: TestState } = {}) {
   const backend = answerByAction({
     getappvehicles: options.vehicles ?? fleetOf(45),
     appcompanylist: success(companies),
@@ -59,8 +59,8 @@ function open(user: User, options: { vehicles?: Route; state?: TestState } = {})
   return {
     ...backend,
     ...view,
-    vehicleRequests: () => backend.sentTo('getappvehicles'),
-    companyRequests: () => backend.sentTo('appcompanylist'),
+    vehicleRequests: () => backend.to('getappvehicles'),
+    companyRequests: () => backend.to('appcompanylist'),
   };
 }
 
@@ -130,7 +130,7 @@ describe('the asset list', () => {
     await pass(DEBOUNCE_MS);
     fireEvent.changeText(screen.getByLabelText('Search a vehicle'), '10');
     await pass(DEBOUNCE_MS);
-    slow.release(success(vehicles(9), { TotalCount: '9' }));
+    slow.arrive(success(vehicles(9), { TotalCount: '9' }));
     await settle();
     expect(screen.getByText('Assets count : (2)')).toBeOnTheScreen();
     expect(screen.getAllByTestId('asset-card')).toHaveLength(2);

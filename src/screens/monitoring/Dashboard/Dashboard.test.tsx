@@ -4,7 +4,7 @@ import type { Company, DashboardCounts, User } from '@/api/records';
 import type { Language } from '@/localization';
 import { isSelectServer, loginSuccess } from '@/store/authSlice';
 import { paramsOf, renderFirstTab } from '@/test/routes';
-import { answerByAction, heldReply, settle, success, type Route } from '@/test/server';
+import { answerByAction, heldReply, settle, success, type Answer } from '@/test/server';
 import type { TestState } from '@/test/store';
 
 import { Dashboard } from './Dashboard';
@@ -70,7 +70,7 @@ const ZEROS: DashboardCounts = {
 
 function open(
   user: User | null,
-  options: { counts?: Route; state?: TestState; language?: Language } = {},
+  options: { counts?: Answer; state?: TestState; language?: Language } = {},
 ) {
   const backend = answerByAction({
     getVehCount: options.counts ?? success(countsOf('5')),
@@ -86,7 +86,7 @@ function open(
   return { ...backend, ...view };
 }
 
-const countsRequests = (sent: ReturnType<typeof answerByAction>['sentTo']) => sent('getVehCount');
+const countsRequests = (sent: ReturnType<typeof answerByAction>['to']) => sent('getVehCount');
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} \\S+$`) });
 const countOn = (title: string) =>
   String(tile(title).props.accessibilityLabel).slice(title.length + 1);
@@ -115,45 +115,45 @@ afterEach(() => jest.useRealTimers());
 
 describe('polling the counts', () => {
   it('asks at creation, every 30 s while in view, once on leaving, and at once on coming back', async () => {
-    const { sentTo } = open(ordinary);
+    const { to } = open(ordinary);
     await settle();
-    expect(countsRequests(sentTo)).toHaveLength(1);
-    expect(countsRequests(sentTo)[0].json).toBe(
+    expect(countsRequests(to)).toHaveLength(1);
+    expect(countsRequests(to)[0].json).toBe(
       '{"userId":"1201","isadmin":"1","tokenId":"tok-1201","companyId":"301"}',
     );
 
     await wait(POLL_MS - 1);
-    expect(countsRequests(sentTo)).toHaveLength(1);
+    expect(countsRequests(to)).toHaveLength(1);
     await wait(1);
-    expect(countsRequests(sentTo)).toHaveLength(2);
+    expect(countsRequests(to)).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('tab', { name: 'History' }));
     await settle();
-    expect(countsRequests(sentTo)).toHaveLength(3);
+    expect(countsRequests(to)).toHaveLength(3);
     await wait(3 * POLL_MS);
-    expect(countsRequests(sentTo)).toHaveLength(3);
+    expect(countsRequests(to)).toHaveLength(3);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Dashboard' }));
     await settle();
-    expect(countsRequests(sentTo)).toHaveLength(4);
+    expect(countsRequests(to)).toHaveLength(4);
     await wait(POLL_MS);
-    expect(countsRequests(sentTo)).toHaveLength(5);
+    expect(countsRequests(to)).toHaveLength(5);
   });
 
   it('asks at once for a chosen company and restarts the 30 s from then', async () => {
-    const { sentTo } = open(superAdmin);
+    const { to } = open(superAdmin);
     await settle();
     await wait(20000);
     await pickCompany('Riyadh Cold Chain');
-    expect(countsRequests(sentTo).map((r) => r.fields.companyId)).toEqual(['301', '302']);
+    expect(countsRequests(to).map((r) => r.fields.companyId)).toEqual(['301', '302']);
     await wait(POLL_MS - 1);
-    expect(countsRequests(sentTo)).toHaveLength(2);
+    expect(countsRequests(to)).toHaveLength(2);
     await wait(1);
-    expect(countsRequests(sentTo).map((r) => r.fields.companyId)).toEqual(['301', '302', '302']);
+    expect(countsRequests(to).map((r) => r.fields.companyId)).toEqual(['301', '302', '302']);
   });
 
   it('asks at once on a changed user record and on a changed server', async () => {
-    const { sentTo, store } = open(ordinary);
+    const { to, store } = open(ordinary);
     await settle();
     await wait(10000);
     act(() => {
@@ -164,21 +164,21 @@ describe('polling the counts', () => {
       store.dispatch(isSelectServer('Pakistan'));
     });
     await settle();
-    expect(countsRequests(sentTo).map((r) => [r.url.slice(0, 15), r.fields.tokenId])).toEqual([
+    expect(countsRequests(to).map((r) => [r.url.slice(0, 15), r.fields.tokenId])).toEqual([
       ['https://main.te', 'tok-1201'],
       ['https://main.te', 'tok-new'],
       ['https://pk.test', 'tok-new'],
     ]);
     await wait(POLL_MS);
-    expect(countsRequests(sentTo)).toHaveLength(4);
+    expect(countsRequests(to)).toHaveLength(4);
   });
 
   it('stops polling when the screen goes', async () => {
-    const { sentTo, unmount } = open(ordinary);
+    const { to, unmount } = open(ordinary);
     await settle();
     unmount();
     await wait(3 * POLL_MS);
-    expect(countsRequests(sentTo)).toHaveLength(1);
+    expect(countsRequests(to)).toHaveLength(1);
   });
 });
 
@@ -229,7 +229,7 @@ describe('the tiles', () => {
     await pickCompany('Riyadh Cold Chain');
     await pickCompany('Al Noor Logistics', 'Riyadh Cold Chain');
     expect(countOn('Running')).toBe('7');
-    late.release(success(countsOf('9', '90')));
+    late.arrive(success(countsOf('9', '90')));
     await settle();
     expect(countOn('Running')).toBe('7');
   });
@@ -264,12 +264,12 @@ describe('opening a state list', () => {
   });
 
   it('an isadmin "3" user has no bell, opens tiles at once and gets the chosen company\'s counts', async () => {
-    const { sentTo } = open(viewer, { state: { historySlice: { company: companies[0] } } });
+    const { to } = open(viewer, { state: { historySlice: { company: companies[0] } } });
     await settle();
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
     // The pick of another screen is where a chooser starts.
     expect(screen.getByRole('button', { name: 'Al Noor Logistics' })).toBeOnTheScreen();
-    expect(countsRequests(sentTo)[0].fields.companyId).toBe('301');
+    expect(countsRequests(to)[0].fields.companyId).toBe('301');
     fireEvent.press(tile('Stop'));
     await settle();
     expect(screen.getByText('route DashboardStack')).toBeOnTheScreen();
@@ -292,14 +292,14 @@ describe('opening a state list', () => {
 
 describe('the company picker', () => {
   it('an ordinary user sees no company bar, yet the list is asked for at creation', async () => {
-    const { sentTo } = open(ordinary);
+    const { to } = open(ordinary);
     await settle();
     expect(screen.queryByRole('button', { name: 'Select a company' })).toBeNull();
-    expect(sentTo('appcompanylist')).toHaveLength(1);
+    expect(to('appcompanylist')).toHaveLength(1);
   });
 
   it('filters by name, grows by Load More and fetches again when it closes', async () => {
-    const { sentTo, store } = open(superAdmin);
+    const { to, store } = open(superAdmin);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Select a company' }));
     fireEvent.changeText(screen.getByLabelText('Search a company'), 'RIYADH');
@@ -308,12 +308,12 @@ describe('the company picker', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
     await settle();
-    expect(sentTo('appcompanylist')).toHaveLength(2);
+    expect(to('appcompanylist')).toHaveLength(2);
     expect(store.getState().historySlice.loading).toBe(false);
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     await settle();
-    expect(sentTo('appcompanylist')).toHaveLength(3);
+    expect(to('appcompanylist')).toHaveLength(3);
   });
 
   it('writes the chosen company to the store', async () => {

@@ -11,7 +11,7 @@ import {
   heldReply,
   settle,
   success,
-  type Route,
+  type Answer,
   type SentRequest,
 } from '@/test/server';
 import { DEBOUNCE_MS } from '@/utils/debouncedRequest';
@@ -52,13 +52,13 @@ const windowOf = (request: SentRequest, total: number, counts?: StatusPage['tota
     totalvehstate: counts ?? { Moving: String(total) },
   });
 const fleetOf =
-  (total: number): Route =>
+  (total: number): Answer =>
   (request) =>
     windowOf(request, total);
 
 function open(
   params: { name: string; selectCompany?: Company | false },
-  options: { user?: User; route?: Route; language?: Language } = {},
+  options: { user?: User; route?: Answer; language?: Language } = {},
 ) {
   const backend = answerByAction({ getappVehicleState: options.route ?? fleetOf(45) });
   const view = renderPushed(
@@ -67,7 +67,7 @@ function open(
     { count: '45', selectCompany: false, ...params },
     { language: options.language, state: { authSlice: { user: options.user ?? ordinary } } },
   );
-  return { ...backend, ...view, requests: () => backend.sentTo('getappVehicleState') };
+  return { ...backend, ...view, requests: () => backend.to('getappVehicleState') };
 }
 
 const pass = async (ms: number) => {
@@ -166,7 +166,7 @@ describe('growing at the end', () => {
     fireEvent.changeText(screen.getByLabelText('Search by vehicle no'), 'KSA');
     await pass(DEBOUNCE_MS);
     await reachEnd(); // the search is still under way
-    held.release(success({ searchdata: rowsOf(20), totalvehstate: { Moving: '45' } }));
+    held.arrive(success({ searchdata: rowsOf(20), totalvehstate: { Moving: '45' } }));
     await settle();
     await reachEnd();
     expect(requests().map((r) => [r.fields.limit, r.fields.vehicleNo])).toEqual([
@@ -213,7 +213,7 @@ describe('replies', () => {
     fireEvent.changeText(field, '10');
     await pass(DEBOUNCE_MS);
     expect(cards()).toHaveLength(3);
-    slow.release(success({ searchdata: rowsOf(9), totalvehstate: { Moving: '9' } }));
+    slow.arrive(success({ searchdata: rowsOf(9), totalvehstate: { Moving: '9' } }));
     await settle();
     expect(cards()).toHaveLength(3);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -240,7 +240,7 @@ describe('replies', () => {
     await pass(DEBOUNCE_MS);
     expect(screen.getByText('No data available.')).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    held.release(success({ searchdata: [] }));
+    held.arrive(success({ searchdata: [] }));
     await settle();
     expect(screen.getByText('No data available.')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
