@@ -1,6 +1,6 @@
 // A fleet of about ninety vehicles around Riyadh, in mixed states, spread over
 // six companies. Built once from a fixed seed; times are taken at request time.
-// A third of the vehicles change state every 30 s, so the counts move between polls.
+// Some of the parked vehicles change state every 30 s, so the counts move between polls.
 import { formatDate, formatDateTime, hashOf, seeded } from './fixtures.random';
 
 export const CENTRE = { latitude: 24.774265, longitude: 46.738586 };
@@ -172,7 +172,9 @@ function buildFleet(): Vehicle[] {
   const towed = fleet.filter((v) => v.companyId === '301' && v.state === 'Moving')[1];
   if (towed) Object.assign(towed.record, { acc: '0', ignitionStatus: 'Illegal Movement' });
   for (const v of fleet) {
-    v.shifts = v !== towed && v.state !== 'NoData' && Number(v.record.vehicleId) % 3 === 1;
+    // Moving vehicles keep driving, so a followed one always moves on between polls.
+    const parked = v.state === 'Stopped' || v.state === 'Idle' || v.state === 'ExIdle';
+    v.shifts = v !== towed && parked && Number(v.record.vehicleId) % 2 === 1;
   }
   return fleet;
 }
