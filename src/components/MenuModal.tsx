@@ -9,14 +9,18 @@ export type MenuModalProps = {
   /** The text in the box: a prompt or the value chosen. */
   subTitle?: string;
   color?: ColorValue;
+  /** The label's colour; navy unless a dark page asks for another. */
+  titleColor?: ColorValue;
   onPress?: () => void;
 };
 
 /** A labelled full-width box showing a value; pressing it opens the caller's picker. */
-export function MenuModal({ title, subTitle, color, onPress }: MenuModalProps) {
+export function MenuModal({ title, subTitle, color, titleColor, onPress }: MenuModalProps) {
   return (
     <View>
-      <Text style={[fieldStyles.label, styles.title]}>{title}</Text>
+      <Text style={[fieldStyles.label, styles.title, titleColor ? { color: titleColor } : null]}>
+        {title}
+      </Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title || subTitle}

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddDriver } from '@/screens/settings/AddDriver';
 import { AssetList } from '@/screens/settings/AssetList';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { DriverList } from '@/screens/settings/DriverList';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
 
 import * as screens from './placeholders';
@@ -52,8 +54,8 @@ export function SettingStack() {
       <Settings.Screen name="AlertList" component={screens.AlertList} />
       <Settings.Screen name="AssetList" component={AssetList} />
       <Settings.Screen name="EmailList" component={screens.EmailList} />
-      <Settings.Screen name="AddDriver" component={screens.AddDriver} />
-      <Settings.Screen name="DriverList" component={screens.DriverList} />
+      <Settings.Screen name="AddDriver" component={AddDriver} />
+      <Settings.Screen name="DriverList" component={DriverList} />
       <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
       <Settings.Screen name="AllocateList" component={screens.AllocateList} />
       <Settings.Screen name="AssetRegister" component={screens.AssetRegister} />

@@ -1,0 +1,19 @@
+import type { CountryItem } from '@/api/adminRecords';
+
+import { PickDialog } from './PickDialog';
+
+export type NationalityModalProps = {
+  data: readonly CountryItem[];
+  selectNationality: CountryItem | null;
+  isVisible: boolean;
+  onPress: (country: CountryItem) => void;
+  onPressHide: () => void;
+};
+
+const name = (c: CountryItem) => (typeof c.country === 'string' ? c.country : '');
+const id = (c: CountryItem) => String(c.countryId ?? '');
+
+/** The driver's country, from the rule-selector countries. */
+export function NationalityModal({ data, selectNationality, ...dialog }: NationalityModalProps) {
+  return <PickDialog rows={data} label={name} keyOf={id} chosen={selectNationality} {...dialog} />;
+}
