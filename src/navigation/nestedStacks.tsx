@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AddDriver } from '@/screens/settings/AddDriver';
+import { AllocateAssetRegister } from '@/screens/settings/AllocateAssetRegister';
+import { AllocateList } from '@/screens/settings/AllocateList';
 import { AssetList } from '@/screens/settings/AssetList';
+import { AssetRegister } from '@/screens/settings/AssetRegister';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { DriverList } from '@/screens/settings/DriverList';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
@@ -57,11 +60,11 @@ export function SettingStack() {
       <Settings.Screen name="AddDriver" component={AddDriver} />
       <Settings.Screen name="DriverList" component={DriverList} />
       <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
-      <Settings.Screen name="AllocateList" component={screens.AllocateList} />
-      <Settings.Screen name="AssetRegister" component={screens.AssetRegister} />
+      <Settings.Screen name="AllocateList" component={AllocateList} />
+      <Settings.Screen name="AssetRegister" component={AssetRegister} />
       <Settings.Screen name="ChangePassword" component={ChangePassword} />
       <Settings.Screen name="AddEmailReport" component={screens.AddEmailReport} />
-      <Settings.Screen name="AllocateAssetRegister" component={screens.AllocateAssetRegister} />
+      <Settings.Screen name="AllocateAssetRegister" component={AllocateAssetRegister} />
     </Settings.Navigator>
   );
 }
