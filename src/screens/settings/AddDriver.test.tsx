@@ -8,7 +8,7 @@ import type { Company, User, VehicleItem } from '@/api/records';
 import type { Language } from '@/localization';
 import { showAlert } from '@/platform/alert';
 import { renderWithProviders } from '@/test/render';
-import { answerByAction, failure, success, type FakeReply } from '@/test/server';
+import { answerByAction, failure, inTurn, success, type FakeReply } from '@/test/server';
 import type { TestState } from '@/test/store';
 
 import { AddDriver } from './AddDriver';
@@ -62,8 +62,10 @@ type Options = {
 async function openForm({ save = success({}), state = {}, language, driverDetail }: Options = {}) {
   const companyId = state.historySlice?.company?.companyId ?? user.companyId!;
   const server = answerByAction({
-    getappvehicles: { json: { success: 'S', data: vehiclesOf(companyId), TotalCount: '2' } },
-    appdrivercreate: save,
+    getappvehicles: () => ({
+      json: { success: 'S', data: vehiclesOf(companyId), TotalCount: '2' },
+    }),
+    appdrivercreate: inTurn(...[save].flat()),
   });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

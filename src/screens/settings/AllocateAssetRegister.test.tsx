@@ -25,7 +25,7 @@ function ListStandIn({ navigation }: { navigation: { navigate: (r: string, p: ob
 }
 
 async function openForm(reply: FakeReply) {
-  const server = answerByAction({ appallocvehicle: reply });
+  const server = answerByAction({ appallocvehicle: () => reply });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AllocateList" component={ListStandIn as never} />

@@ -34,9 +34,9 @@ const allocation: AllocationItem = {
 
 function renderList(user: User, allocations: FakeReply = success([allocation])) {
   const server = answerByAction({
-    appcompanylist: success(companies),
-    getappallocateList: allocations,
-    appallocvehicle: success([]),
+    appcompanylist: () => success(companies),
+    getappallocateList: () => allocations,
+    appallocvehicle: () => success([]),
   });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -38,7 +38,7 @@ function ListStandIn({ navigation, route }: StandInProps) {
 }
 
 async function openForm(handedIn: VehicleItem | null, reply: FakeReply = success({})) {
-  const server = answerByAction({ appvehicleupdate: reply });
+  const server = answerByAction({ appvehicleupdate: () => reply });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen

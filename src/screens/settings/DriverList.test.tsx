@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { DriverItem } from '@/api/adminRecords';
 import type { Company, User } from '@/api/records';
 import { renderWithProviders } from '@/test/render';
-import { answerByAction, success, type FakeReply } from '@/test/server';
+import { answerByAction, inTurn, success, type FakeReply } from '@/test/server';
 import type { TestState } from '@/test/store';
 
 import { DriverList } from './DriverList';
@@ -61,9 +61,9 @@ const twelve: DriverItem[] = [
 
 function renderList(user: User, drivers: FakeReply | FakeReply[], state: TestState = {}) {
   const server = answerByAction({
-    getappdtagid: success([]),
-    appcompanylist: success(companies),
-    getappdrivers: drivers,
+    getappdtagid: () => success([]),
+    appcompanylist: () => success(companies),
+    getappdrivers: inTurn(...[drivers].flat()),
   });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
