@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { labelledValue } from '@/platform/labelledValue';
 import { adjustFontSize, fonts } from '@/theme';
 
 import { fieldBox, fieldStyles } from './fieldFrame';
@@ -23,8 +24,7 @@ export function MenuModal({ title, subTitle, color, titleColor, onPress }: MenuM
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || subTitle}
-        accessibilityValue={subTitle ? { text: subTitle } : undefined}
+        {...labelledValue(title, subTitle)}
         onPress={onPress}
         style={({ pressed }) => [fieldBox(), pressed && styles.pressed]}
       >

@@ -1,5 +1,7 @@
 import type { CountryItem } from '@/api/adminRecords';
 
+import { useTranslation } from '@/localization';
+
 import { PickDialog } from './PickDialog';
 
 export type NationalityModalProps = {
@@ -15,5 +17,15 @@ const id = (c: CountryItem) => String(c.countryId ?? '');
 
 /** The driver's country, from the rule-selector countries. */
 export function NationalityModal({ data, selectNationality, ...dialog }: NationalityModalProps) {
-  return <PickDialog rows={data} label={name} keyOf={id} chosen={selectNationality} {...dialog} />;
+  const { t } = useTranslation();
+  return (
+    <PickDialog
+      name={t('driver.Select nationality')}
+      rows={data}
+      label={name}
+      keyOf={id}
+      chosen={selectNationality}
+      {...dialog}
+    />
+  );
 }

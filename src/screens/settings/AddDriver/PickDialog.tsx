@@ -2,9 +2,13 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { NoData } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
+import { dialogProps } from '@/platform/dialog';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, colors, fixedColors, fonts, hp, usePalette, wp } from '@/theme';
 
 export type PickDialogProps<T> = {
+  /** What a screen reader calls the dialog. */
+  name: string;
   rows: readonly T[];
   /** The text of a row. */
   label: (row: T) => string;
@@ -21,6 +25,7 @@ export type PickDialogProps<T> = {
  * accent; a tap chooses a row or clears it, and the caller closes the dialog.
  */
 export function PickDialog<T>({
+  name,
   rows,
   label,
   keyOf,
@@ -34,7 +39,13 @@ export function PickDialog<T>({
   const chosenKey = chosen ? keyOf(chosen) : null;
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onPressHide}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={onPressHide}
+      {...dialogProps(name)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -104,5 +115,5 @@ const styles = StyleSheet.create({
   row: { borderRadius: 10, paddingVertical: wp(12), paddingHorizontal: wp(15) },
   marked: { backgroundColor: colors.primary.main },
   pressed: { opacity: 0.5 },
-  rowText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(15), textAlign: 'left' },
+  rowText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(15), textAlign: textStart },
 });

@@ -1,5 +1,7 @@
 import type { VehicleItem } from '@/api/records';
 
+import { useTranslation } from '@/localization';
+
 import { PickDialog } from './PickDialog';
 
 export type VehicleModalProps = {
@@ -16,5 +18,15 @@ const id = (v: VehicleItem) => String(v.vehicleId ?? '');
 
 /** The vehicle the driver is assigned to. */
 export function VehicleModal({ data, selectVehicle, ...dialog }: VehicleModalProps) {
-  return <PickDialog rows={data} label={number} keyOf={id} chosen={selectVehicle} {...dialog} />;
+  const { t } = useTranslation();
+  return (
+    <PickDialog
+      name={t('driver.Select asset number')}
+      rows={data}
+      label={number}
+      keyOf={id}
+      chosen={selectVehicle}
+      {...dialog}
+    />
+  );
 }
