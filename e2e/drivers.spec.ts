@@ -84,17 +84,21 @@ test('a super administrator registers a driver with a vehicle of the picked comp
   // The form offers the vehicles of the company the driver is filed under.
   await expect.poll(() => vehicleLists.at(-1)?.companyId).toBe('302');
 
-  await page.getByLabel('Enter name', { exact: true }).fill('Zayd Al-Harthi');
-  await page.getByLabel('Enter mobile number', { exact: true }).fill('0551234567');
+  await page.getByLabel('Name', { exact: true }).fill('Zayd Al-Harthi');
+  await page.getByLabel('Mobile Number', { exact: true }).fill('0551234567');
   await page.getByRole('button', { name: 'Asset Number' }).click();
-  const firstVehicle = page.getByRole('dialog').getByRole('button').nth(1);
+  // The first row after the backdrop's close button.
+  const firstVehicle = page
+    .getByRole('dialog', { name: 'Select asset number' })
+    .getByRole('button')
+    .nth(1);
   const vehicleNo = (await firstVehicle.innerText()).trim();
   await firstVehicle.click();
-  await expect(page.getByText(vehicleNo, { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Asset Number, ${vehicleNo}` })).toBeVisible();
   await page.getByRole('button', { name: 'Nationality' }).click();
   await page.getByRole('button', { name: 'Egypt' }).click();
   await page.getByRole('button', { name: 'License Expiry Date' }).click();
-  await page.getByLabel('Date').fill('2027-03-05');
+  await page.getByRole('textbox', { name: 'Date', exact: true }).fill('2027-03-05');
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('03/05/2027')).toBeVisible();
   await page.getByRole('checkbox', { name: 'Heavy Asset' }).click();
@@ -157,7 +161,10 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: text.nationality }).click();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${shots}/driver-nationality-${language}-${scheme}.png` });
-      await page.getByRole('button', { name: text.close }).last().click();
+      await page
+        .getByRole('button', { name: text.close })
+        .last()
+        .click({ position: { x: 5, y: 5 } });
       await page.getByRole('button', { name: text.visaExpiry }).click();
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${shots}/driver-date-${language}-${scheme}.png` });
