@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddDriverAsync } from '@/api/admin';
-import type { CountryItem } from '@/api/adminRecords';
+import { recordsOf, type CountryItem } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import type { VehicleItem } from '@/api/records';
 import { AppButton, AppHeader, AppInput, Menu, MenuModal } from '@/components';
@@ -75,7 +75,8 @@ export function AddDriver({ navigation, route }: Props) {
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const loading = useAppSelector((s) => s.settingSlice.loading);
   const appWide = useAppSelector((s) => s.historySlice.company);
-  const countries = useAppSelector((s) => s.settingSlice.nationalityList) ?? [];
+  const nationalityList = useAppSelector((s) => s.settingSlice.nationalityList);
+  const countries = useMemo(() => recordsOf<CountryItem>(nationalityList), [nationalityList]);
   const record = route.params?.driverDetail ?? null;
   const companyId = driverCompanyId(appWide, record, user);
   const vehicles = useDriverVehicles(companyId);
@@ -167,7 +168,7 @@ export function AddDriver({ navigation, route }: Props) {
           <MenuModal
             title={t('driver.Nationality')}
             titleColor={labelInk}
-            subTitle={country?.country ?? t('driver.Select nationality')}
+            subTitle={country ? String(country.country ?? '') : t('driver.Select nationality')}
             color={country ? ink : fixedColors.prompt}
             onPress={() => setPicker('nationality')}
           />

@@ -66,8 +66,12 @@ describe('vehicle allocation list', () => {
     expect(screen.getByRole('button', { name: 'ALLOCATE NEW ASSET' })).toBeTruthy();
   });
 
-  it('an empty list says no allocations are available', async () => {
-    renderList(ordinary, success([]));
+  it.each([
+    ['an empty list', success([])],
+    ['a list of entries that are no records', success([null, 'row'])],
+    ['a reply without a list', success({})],
+  ])('%s says no allocations are available', async (_name, reply) => {
+    renderList(ordinary, reply);
     expect(await screen.findByText('No Allocate vehicles available')).toBeTruthy();
   });
 

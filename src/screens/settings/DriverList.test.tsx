@@ -121,6 +121,13 @@ describe('driver list', () => {
     expect(screen.getByText('No data available.')).toBeTruthy();
   });
 
+  it('entries that are no driver record are dropped rather than drawn', async () => {
+    const { store } = renderList(ordinary, success([null, 'Khalid', 7, twelve[1]]));
+    await settled(store);
+    expect(listed()).toEqual(['Joel Santos']);
+    expect(screen.getByText('Driver count : (1)')).toBeTruthy();
+  });
+
   it('a refused reload toasts the top-level message and keeps the drivers and the count', async () => {
     const refused: FakeReply = { json: { success: 'F', message: 'Invalid session' } };
     const { store } = renderList(ordinary, [success(twelve), refused]);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { recordsOf } from '@/api/adminRecords';
 import { VehicleAsync } from '@/api/fleet';
 import { serverKey } from '@/api/client';
 import type { VehicleItem, VehiclePage } from '@/api/records';
@@ -31,9 +32,7 @@ export function useDriverVehicles(companyId: string | undefined): VehicleItem[] 
           companyId: first.companyId,
           type: 'register',
           selectedServer: first.server,
-          callback: guard((page: VehiclePage) =>
-            setRows(Array.isArray(page?.data) ? page.data : []),
-          ),
+          callback: guard((page: VehiclePage) => setRows(recordsOf(page?.data))),
         }),
       ),
     );

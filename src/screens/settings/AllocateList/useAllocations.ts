@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { AllocateListAsync } from '@/api/admin';
-import type { AllocationItem } from '@/api/adminRecords';
+import { recordsOf, type AllocationItem } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLatestRequest } from '@/utils/latestRequest';
@@ -31,7 +31,7 @@ export function useAllocations(companyId: string | undefined) {
           companyId,
           isadmin: user?.isadmin,
           selectedServer: server,
-          callback: guard((data) => setRows(Array.isArray(data) ? data : [])),
+          callback: guard((data) => setRows(recordsOf(data))),
         }),
       ),
     );

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { DriverListAsync, DriverTagIdAsync } from '@/api/admin';
-import type { DriverItem } from '@/api/adminRecords';
+import { recordsOf, type DriverItem } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,7 +65,7 @@ export function useDriverList(companyId: string | undefined): DriverListModel {
           companyId,
           isadmin: user?.isadmin,
           selectedServer: server,
-          callback: guard((list) => setDrivers(Array.isArray(list) ? list : [])),
+          callback: guard((list) => setDrivers(recordsOf(list))),
         }),
       ),
     );
