@@ -59,13 +59,20 @@ const Typed = reportScreen(
   'Typed',
 );
 
+const pressedMap = jest.fn();
 const Paced = reportScreen(
   defineReport({
     title: 'travelReport.Travel Report',
     operation: travelReportAsync,
     listKey: 'startStopData',
     request: ({ user }) => ({ tokenId: user?.tokenId }),
-    card: { lines: [{ title: 'assetReport.Driver', value: 'name' }] },
+    card: {
+      lines: [
+        { title: 'assetReport.Driver', value: 'name' },
+        { title: 'travelReport.Google Maps', value: () => undefined },
+      ],
+      onPressMap: pressedMap,
+    },
     export: null,
     busy: 'reportSlice',
     loadMoreDelay: 300,
@@ -121,7 +128,7 @@ it("a report's own field holds SUBMIT back and goes, as typed, into its request 
   expect(screen.getByRole('button', { name: 'EXPORT REPORT' })).not.toBeBusy();
 });
 
-it('waits its Load More delay, shows the store flag as its busy flag and resets what it asks on leaving', async () => {
+it("hands a card's map button its own row, waits its Load More delay, shows the store flag as its busy flag and resets what it asks on leaving", async () => {
   const held = heldReply();
   const server = answerByAction({
     appcompanylist: () => success([]),
@@ -140,6 +147,8 @@ it('waits its Load More delay, shows the store flag as its busy flag and resets 
   press('SUBMIT');
   await settle();
   expect(server.to('travelreport')[0].fields.tokenId).toBe(false);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Google Maps' })[1]);
+  expect(pressedMap).toHaveBeenCalledWith(expect.objectContaining({ name: 'Driver 1' }));
 
   press('Load More');
   await wait(299);

@@ -103,7 +103,9 @@ export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy
  * - `listKey`: where the rows stand in the reply's `data`; a missing key or false
  *   reads as no rows.
  * - `card`: one line per entry, in order, and the card's empty rule
- *   ("asReceived" when absent).
+ *   ("asReceived" when absent); `card.onPressMap`: what the map button of a
+ *   row's card does (the card draws a line titled `travelReport.Google Maps`
+ *   as that button; no action when absent).
  * - `sheet.height`: the filter sheet's height for a company chooser and for
  *   anyone else (wp(580) and wp(500) when absent); `sheet.fields`: its text
  *   fields, each able to hold SUBMIT back.
@@ -121,7 +123,11 @@ export type ReportConfig<Args extends OperationArgs> = {
   operation: Operation<Args>;
   request?: (values: FrameValues) => Partial<NoInfer<Args>>;
   listKey: ListKeyOf<PageOf<NoInfer<Args>>>;
-  card: { lines: readonly CardLine<RowOf<PageOf<NoInfer<Args>>>>[]; empty?: EmptyRule };
+  card: {
+    lines: readonly CardLine<RowOf<PageOf<NoInfer<Args>>>>[];
+    empty?: EmptyRule;
+    onPressMap?: (row: RowOf<PageOf<NoInfer<Args>>>) => void;
+  };
   sheet?: { height?: (chooser: boolean) => number; fields?: readonly SheetField[] };
   export: ReportExport | null;
   busy?: 'own' | 'reportSlice';
@@ -141,7 +147,11 @@ export type FrameConfig = Omit<
   operation: Operation<OperationArgs & Record<string, unknown>>;
   request?: (values: FrameValues) => Record<string, unknown>;
   listKey: string;
-  card: { lines: readonly CardLine<FrameRow>[]; empty?: EmptyRule };
+  card: {
+    lines: readonly CardLine<FrameRow>[];
+    empty?: EmptyRule;
+    onPressMap?: (row: FrameRow) => void;
+  };
 };
 
 /** Checks a report's declaration against its operation's arguments and reply. */
