@@ -17,14 +17,16 @@ const DAY = 'MM/DD/YYYY';
 const TIME = 'hh:mm A';
 
 // The range in two rows of two boxes: the days, then the times of day.
-const rangeBoxes: { part: RangePart; title: string; format: string }[][] = [
+const rangeBoxes = (
+  toTimeTitle = 'assetReport.toTime',
+): { part: RangePart; title: string; format: string }[][] => [
   [
     { part: 'fromDate', title: 'history.fromDate', format: DAY },
     { part: 'toDate', title: 'history.toDate', format: DAY },
   ],
   [
     { part: 'fromTime', title: 'history.fromTime', format: TIME },
-    { part: 'toTime', title: 'assetReport.toTime', format: TIME },
+    { part: 'toTime', title: toTimeTitle, format: TIME },
   ],
 ];
 
@@ -116,7 +118,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
           </View>
         ))}
 
-        {rangeBoxes.map((pair) => (
+        {rangeBoxes(config.sheet?.toTimeTitle).map((pair) => (
           <View key={pair[0].part} style={styles.pair}>
             {pair.map((box) => {
               const shown = shownDateTime(frame.range[box.part], box.format, language);

@@ -1,4 +1,5 @@
 // What the frame offers the reports beyond the idle report's needs, on test configurations.
+import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -7,6 +8,7 @@ import * as files from '@/platform/files';
 import {
   leaveAndReturn,
   openSheet,
+  pickRange,
   pickVehicle,
   press,
   renderReport,
@@ -46,6 +48,8 @@ const Typed = reportScreen(
           placeholder: 'milageReport.Enter fuel price',
         },
       ],
+      toTimeTitle: 'history.toTime',
+      pickersOpenAt: 'now',
     },
     export: {
       controller: 'vehicle',
@@ -174,4 +178,22 @@ it("hands a card's map button its own row, waits its Load More delay, shows the 
   await settle();
   expect(server.to('travelreport').at(-1)!.fields.limit).toBe(20);
   expect(listed()).toBe(20);
+});
+
+it('titles the to-time box as the report says, and opens the pickers at the present moment', async () => {
+  jest.setSystemTime(new Date(2024, 2, 5, 10, 20, 30));
+  answerByAction({ appcompanylist: () => success([]), getappvehicles: () => vehiclePage([]) });
+  renderReport(Typed);
+  await settle();
+  await openSheet();
+  await pickRange('history.toTime', new Date(2024, 2, 5, 6, 0, 0));
+  expect(screen.getByRole('button', { name: 'To Time: 06:00 AM' })).toBeTruthy();
+
+  await wait(60_000);
+  press(/^To Time: /);
+  await wait(500);
+  // Not 06:00, the time confirmed before: the clock as the picker opened.
+  expect(screen.UNSAFE_getByType(RNDateTimePicker).props.value).toEqual(
+    new Date(2024, 2, 5, 10, 21, 31, 500),
+  );
 });

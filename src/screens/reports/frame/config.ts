@@ -88,6 +88,13 @@ export type ReportExport = {
 /** What leaving the screen resets beyond the frame's own set (overlays, picks, company search, prompt view). */
 export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
 
+export type SheetConfig = {
+  height?: (chooser: boolean) => number;
+  fields?: readonly SheetField[];
+  toTimeTitle?: string;
+  pickersOpenAt?: 'value' | 'now';
+};
+
 /**
  * One report screen on the frame. The frame draws the header, the prompt and
  * result views, the filter sheet with its pickers and range, pages the list and
@@ -108,7 +115,10 @@ export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy
  *   as that button; no action when absent).
  * - `sheet.height`: the filter sheet's height for a company chooser and for
  *   anyone else (wp(580) and wp(500) when absent); `sheet.fields`: its text
- *   fields, each able to hold SUBMIT back.
+ *   fields, each able to hold SUBMIT back; `sheet.toTimeTitle`: the to-time
+ *   box's title key (`assetReport.toTime` when absent); `sheet.pickersOpenAt`:
+ *   where the date and time pickers stand when they open, at the box's value
+ *   ("value", the default) or at the present moment ("now").
  * - `export`: controller, action, columns, keys in order (extras and omissions),
  *   file title and busy look; null for a report without export. EXPORT REPORT
  *   needs a picked vehicle, and a press while an export runs is ignored.
@@ -128,7 +138,7 @@ export type ReportConfig<Args extends OperationArgs> = {
     empty?: EmptyRule;
     onPressMap?: (row: RowOf<PageOf<NoInfer<Args>>>) => void;
   };
-  sheet?: { height?: (chooser: boolean) => number; fields?: readonly SheetField[] };
+  sheet?: SheetConfig;
   export: ReportExport | null;
   busy?: 'own' | 'reportSlice';
   loadMoreDelay?: number;
