@@ -79,6 +79,7 @@ const Paced = reportScreen(
     },
     export: null,
     busy: 'reportSlice',
+    loaderUnderHeader: true,
     loadMoreDelay: 300,
     resetOnBlur: ['rows', 'total', 'reportLimit'],
   }),
@@ -132,7 +133,7 @@ it("a report's own field holds SUBMIT back and goes, as typed, into its request 
   expect(screen.getByRole('button', { name: 'EXPORT REPORT' })).not.toBeBusy();
 });
 
-it("hands a card's map button its own row, waits its Load More delay, shows the store flag as its busy flag and resets what it asks on leaving", async () => {
+it("hands a card's map button its own row, waits its Load More delay, shows the store flag as its busy flag, also under the header, and resets what it asks on leaving", async () => {
   const held = heldReply();
   const server = answerByAction({
     appcompanylist: () => success([]),
@@ -165,12 +166,16 @@ it("hands a card's map button its own row, waits its Load More delay, shows the 
   await wait(300);
   await settle();
   expect(store.getState().reportSlice.loading).toBe(true);
-  expect(screen.getByRole('progressbar')).toBeTruthy();
+  // Under the header and under the rows.
+  expect(screen.getAllByRole('progressbar')).toHaveLength(2);
 
   await leaveAndReturn();
+  expect(screen.getByText(/Please select asset with date/)).toBeTruthy();
+  expect(screen.getByRole('progressbar')).toBeTruthy();
   // The reply of a request sent before leaving no longer fills the emptied list.
   held.arrive(success({ startStopData: rows(60), TotalCount: '90' }));
   await settle();
+  expect(screen.queryByRole('progressbar')).toBeNull();
   await openSheet();
   await pickVehicle('KSA 1');
   press('SUBMIT');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Company, VehicleItem } from '@/api/records';
-import { AppHeader, VehicleDataModal } from '@/components';
+import { AppHeader, SmallLoader, VehicleDataModal } from '@/components';
 import { useLanguage, useTranslation } from '@/localization';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { usePalette } from '@/theme';
@@ -26,6 +26,7 @@ export function ReportFrame({ config }: { config: FrameConfig }) {
   return (
     <View style={[styles.mainContainer, { backgroundColor: palette.ground }]}>
       <AppHeader title={titleText(config.title, t)} backArrow onPressBack={frame.goBack} menu />
+      {config.loaderUnderHeader && frame.busy ? <SmallLoader /> : null}
       {frame.showResults ? (
         <ResultView frame={frame} config={config} />
       ) : (

@@ -124,6 +124,8 @@ export type SheetConfig = {
  *   needs a picked vehicle, and a press while an export runs is ignored.
  * - `busy`: which flag is the list's busy flag: the screen's own ("own", the
  *   default) or the store's `reportSlice.loading`, moved by the operation.
+ * - `loaderUnderHeader`: a small loader also stands under the header, in the
+ *   prompt and the result view alike, while the busy flag is on (false by default).
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).
  * - `emptyText`: the empty list's text (`common.No data available.` by default).
  * - `resetOnBlur`: what leaving the screen also resets.
@@ -141,6 +143,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   sheet?: SheetConfig;
   export: ReportExport | null;
   busy?: 'own' | 'reportSlice';
+  loaderUnderHeader?: boolean;
   loadMoreDelay?: number;
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
