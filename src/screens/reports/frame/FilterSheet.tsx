@@ -38,6 +38,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
   const labels = useControlLabels();
   const height = (config.sheet?.height ?? defaultHeight)(frame.chooser);
   const labelStyle = [styles.label, { color: palette.text }];
+  const emptyArrow = config.sheet?.emptyArrow;
 
   const companyText = frame.pickedCompany?.name ?? t('geofence.Please select company');
   const vehicleText = frame.vehicle?.vehicleNo ?? t('geofence.Please select asset');
@@ -81,6 +82,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
               width={wp(368)}
               icon={appIcon.arrow}
               tintIcon
+              emptyArrow={emptyArrow?.('company', palette.dark)}
               label={`${t('dashboard.selectCompany')}: ${companyText}`}
               onPress={frame.openFromSheet('company')}
             />
@@ -94,6 +96,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
           width={wp(368)}
           icon={appIcon.arrow}
           tintIcon
+          emptyArrow={emptyArrow?.('vehicle', palette.dark)}
           label={`${t('assetReport.Select Asset')}: ${vehicleText}`}
           onPress={frame.openFromSheet('vehicle')}
         />

@@ -1,11 +1,12 @@
 // What the frame offers the reports beyond the idle report's needs, on test configurations.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { MilageReportAsync, travelReportAsync } from '@/api/reports';
 import * as files from '@/platform/files';
 import {
+  chooserUser,
   leaveAndReturn,
   openSheet,
   pickRange,
@@ -50,6 +51,7 @@ const Typed = reportScreen(
       ],
       toTimeTitle: 'history.toTime',
       pickersOpenAt: 'now',
+      emptyArrow: (box, dark) => (box === 'company' ? '#111111' : dark ? undefined : '#222222'),
     },
     export: {
       controller: 'vehicle',
@@ -202,3 +204,29 @@ it('titles the to-time box as the report says, and opens the pickers at the pres
     new Date(2024, 2, 5, 10, 21, 31, 500),
   );
 });
+
+it.each([
+  ['light', 'light', ['#111111', '#222222']],
+  ['dark', 'dark', ['#111111', '#C0C5D0']],
+] as const)(
+  "in the %s look the empty boxes take the report's arrow colours, a pick the accent",
+  async (_name, mode, empty) => {
+    answerByAction({
+      appcompanylist: () => success([]),
+      getappvehicles: () => vehiclePage(vehicles(2)),
+    });
+    renderReport(Typed, { user: chooserUser, state: { authSlice: { user: chooserUser, mode } } });
+    await settle();
+    await openSheet();
+    const arrows = () =>
+      [/^Select a company: /, /^Select Asset: /].map(
+        (name) =>
+          StyleSheet.flatten(
+            within(screen.getByRole('button', { name })).UNSAFE_getByType(Image).props.style,
+          ).tintColor,
+      );
+    expect(arrows()).toEqual(empty);
+    await pickVehicle('KSA 1');
+    expect(arrows()[1]).toBe('#FF8B00');
+  },
+);

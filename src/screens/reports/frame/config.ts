@@ -54,6 +54,9 @@ export type SheetField = {
   required?: boolean;
 };
 
+/** A choice box of the sheet that opens a picker. */
+export type PickerBox = 'company' | 'vehicle';
+
 /** A standard key of the export address, filled by the frame. */
 export type StandardExportKey = 'cid' | 'vid' | 'int' | 'fD' | 'tD' | 'colList' | 'userId' | 'lang';
 
@@ -93,6 +96,7 @@ export type SheetConfig = {
   fields?: readonly SheetField[];
   toTimeTitle?: string;
   pickersOpenAt?: 'value' | 'now';
+  emptyArrow?: (box: PickerBox, dark: boolean) => string | undefined;
 };
 
 /**
@@ -118,7 +122,9 @@ export type SheetConfig = {
  *   fields, each able to hold SUBMIT back; `sheet.toTimeTitle`: the to-time
  *   box's title key (`assetReport.toTime` when absent); `sheet.pickersOpenAt`:
  *   where the date and time pickers stand when they open, at the box's value
- *   ("value", the default) or at the present moment ("now").
+ *   ("value", the default) or at the present moment ("now"); `sheet.emptyArrow`: the arrow colour of an
+ *   empty company or asset box, by appearance (the empty look's when absent
+ *   or undefined).
  * - `export`: controller, action, columns, keys in order (extras and omissions),
  *   file title and busy look; null for a report without export. EXPORT REPORT
  *   needs a picked vehicle, and a press while an export runs is ignored.
