@@ -57,7 +57,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 
 // Fleet monitoring
 export const Dashboard = placeholderScreen('Dashboard', 'none', true);
-export const LiveTracking = placeholderScreen('LiveTracking', 'goBack', true);
 export const History = placeholderScreen('History', 'goBack', true);
 export const Notifications = placeholderScreen('Notifications', 'goBack', true);
 export const Assets = placeholderScreen('Assets', 'goBack', true);
@@ -87,11 +86,6 @@ export const Alerts = setting('Alerts');
 export const AlertSetting = setting('AlertSetting');
 export const EmailList = setting('EmailList');
 export const AddEmailReport = setting('AddEmailReport');
-export const DriverList = setting('DriverList');
-export const AddDriver = setting('AddDriver');
-export const AllocateList = setting('AllocateList');
-export const AllocateAssetRegister = setting('AllocateAssetRegister');
-export const AssetRegister = setting('AssetRegister');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
