@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { CompanyListAsync } from '@/api/fleet';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { filterCompanies } from './companyRules';
 import { useLatestRequest } from '@/utils/latestRequest';
+import { log } from '@/utils/log';
 import { useGrowingWindow, windowOf } from '@/utils/useGrowingWindow';
 
 export type CompanyPicker = {
@@ -23,11 +24,21 @@ export type CompanyPicker = {
   fetchCompanies: () => void;
 };
 
-/**
- * The rows of a company picker: the company list, filtered and windowed on the
- * phone. Pass `windowed` false for the lists that show every match at once.
- */
-export function useCompanyPicker({ windowed = true }: { windowed?: boolean } = {}): CompanyPicker {
+export type CompanyPickerOptions = {
+  /** False for the lists that show every match at once. */
+  windowed?: boolean;
+  /**
+   * Told true when a list request starts and false when it ends, whatever the
+   * outcome, for screens whose busy flag is shared with other requests.
+   */
+  onBusy?: (busy: boolean) => void;
+};
+
+/** The rows of a company picker: the company list, filtered and windowed on the phone. */
+export function useCompanyPicker({
+  windowed = true,
+  onBusy,
+}: CompanyPickerOptions = {}): CompanyPicker {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authSlice.user);
   const server = useAppSelector((state) => serverKey(state.authSlice.server));
@@ -36,10 +47,15 @@ export function useCompanyPicker({ windowed = true }: { windowed?: boolean } = {
   const [companies, setCompanies] = useState<Company[]>([]);
   const [loading, setLoading] = useState(false);
   const [text, setText] = useState('');
+  const busy = useRef(onBusy);
+  useLayoutEffect(() => {
+    busy.current = onBusy;
+  });
 
   const fetchCompanies = useCallback(() => {
     const guard = latest.start();
     setLoading(true);
+    busy.current?.(true);
     const request = dispatch(
       CompanyListAsync({
         selectedServer: server,
@@ -48,7 +64,13 @@ export function useCompanyPicker({ windowed = true }: { windowed?: boolean } = {
         callback: guard((list) => setCompanies(Array.isArray(list) ? list : [])),
       }),
     );
-    void request.then(guard(() => setLoading(false)));
+    void request.then((action) => {
+      if (CompanyListAsync.rejected.match(action) && !action.meta.rejectedWithValue)
+        log.error('Error fetching data:', action.error);
+      // Every request ends its share of a shared flag, superseded or not.
+      busy.current?.(false);
+      guard(() => setLoading(false))();
+    });
   }, [dispatch, latest, server, user?.userId, user?.tokenId]);
 
   const filtered = useMemo(() => filterCompanies(companies, text), [companies, text]);
