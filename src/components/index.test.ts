@@ -24,6 +24,8 @@ describe('component index', () => {
         'SettingList',
         'Footer',
         'CompanySelector',
+        'CheckRow',
+        'AlertSettingModal',
       ].sort(),
     );
     for (const component of Object.values(index)) expect(typeof component).toBe('function');

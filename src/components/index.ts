@@ -23,6 +23,8 @@ export { Menu } from './Menu';
 export { SettingList } from './SettingList';
 export { Footer } from './Footer';
 export { CompanySelector } from './CompanySelector';
+export { CheckRow } from './CheckRow';
+export { AlertSettingModal } from './AlertSettingModal';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -44,3 +46,5 @@ export type { MenuItem, MenuProps } from './Menu';
 export type { SettingListProps, SettingListRow } from './SettingList';
 export type { FooterProps } from './Footer';
 export type { CompanySelectorProps, CompanySelectorStyles } from './CompanySelector';
+export type { CheckRowProps } from './CheckRow';
+export type { AlertSettingModalProps } from './AlertSettingModal';
