@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AlertList } from '@/screens/settings/AlertList';
+import { Alerts } from '@/screens/settings/Alerts';
+import { AlertSetting } from '@/screens/settings/AlertSetting';
+
 import * as screens from './placeholders';
 import type {
   DashboardStackParamList,
@@ -43,14 +47,14 @@ const Settings = createNativeStackNavigator<SettingStackParamList>();
 export function SettingStack() {
   return (
     <Settings.Navigator initialRouteName="Settings" screenOptions={hidden}>
-      <Settings.Screen name="Alerts" component={screens.Alerts} />
+      <Settings.Screen name="Alerts" component={Alerts} />
       <Settings.Screen name="Settings" component={screens.Settings} />
-      <Settings.Screen name="AlertList" component={screens.AlertList} />
+      <Settings.Screen name="AlertList" component={AlertList} />
       <Settings.Screen name="AssetList" component={screens.AssetList} />
       <Settings.Screen name="EmailList" component={screens.EmailList} />
       <Settings.Screen name="AddDriver" component={screens.AddDriver} />
       <Settings.Screen name="DriverList" component={screens.DriverList} />
-      <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
+      <Settings.Screen name="AlertSetting" component={AlertSetting} />
       <Settings.Screen name="AllocateList" component={screens.AllocateList} />
       <Settings.Screen name="AssetRegister" component={screens.AssetRegister} />
       <Settings.Screen name="ChangePassword" component={screens.ChangePassword} />

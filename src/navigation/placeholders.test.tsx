@@ -32,7 +32,7 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
   ['Settings', 'toTabs', true],
-  ['AlertList', 'goBack', false],
+  ['AssetRegister', 'goBack', false],
 ];
 
 it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {

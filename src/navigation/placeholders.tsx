@@ -92,9 +92,6 @@ export const MaintenanceReport = report('MaintenanceReport');
 // Settings and administration
 export const Settings = placeholderScreen('Settings', 'toTabs', true);
 const setting = (name: string) => placeholderScreen(name, 'goBack', false);
-export const AlertList = setting('AlertList');
-export const Alerts = setting('Alerts');
-export const AlertSetting = setting('AlertSetting');
 export const AssetList = setting('AssetList');
 export const ChangePassword = setting('ChangePassword');
 export const EmailList = setting('EmailList');
