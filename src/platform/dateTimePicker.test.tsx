@@ -41,6 +41,7 @@ describe('the phone date and time picker', () => {
   it('on Android a pick in the system dialog confirms it at once and a dismissal cancels', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     renderWithProviders(<DateTimePicker {...props} />);
+    expect(spinner().props.maximumDate).toBeUndefined();
     act(() => spinner().props.onValueChange({ nativeEvent: {} }, evening));
     expect(onConfirm).toHaveBeenCalledWith(evening);
     act(() => spinner().props.onDismiss());
