@@ -19,6 +19,8 @@ export type Config = {
   support: { whatsapp: string; phone: string; email: string };
   store: { iosAppId: string; androidPackage: string };
   privacyHost: string;
+  /** Origin of the Google Maps links that open a vehicle's position. */
+  googleMapsHost: string;
   placesApiKey: string;
   usageProjectId: string;
 };
@@ -41,6 +43,7 @@ export const config: Config = {
     androidPackage: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.velmaro.app'),
   },
   privacyHost: origin(process.env.EXPO_PUBLIC_PRIVACY_HOST) ?? '',
+  googleMapsHost: origin(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST) ?? 'https://www.google.com',
   placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
   usageProjectId: text(process.env.EXPO_PUBLIC_USAGE_PROJECT_ID),
 };

@@ -1,55 +1,47 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { DateTimePicker } from './dateTimePicker';
 
-import { DateTimePicker, type DateTimePickerProps } from './dateTimePicker';
+const value = new Date(2024, 4, 10, 9, 30);
 
-const opened = new Date(2025, 4, 17, 9, 5, 0);
-const evening = new Date(2025, 4, 17, 20, 30, 0);
-const onConfirm = jest.fn();
-const onCancel = jest.fn();
-beforeEach(() => jest.clearAllMocks());
+it('hands on the turned value only when Confirm is pressed, and nothing on Cancel', () => {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  const props = { value, mode: 'date' as const, locale: 'en', dark: false, onConfirm, onCancel };
+  const { rerender } = render(<DateTimePicker visible={false} {...props} />);
+  expect(screen.UNSAFE_queryByType(RNDateTimePicker)).toBeNull();
 
-const props: DateTimePickerProps = {
-  visible: true,
-  value: opened,
-  mode: 'time',
-  locale: 'ar',
-  dark: true,
-  onConfirm,
-  onCancel,
-};
-const spinner = () => screen.UNSAFE_getByType(RNDateTimePicker);
+  rerender(<DateTimePicker visible {...props} maximumDate={value} />);
+  const wheel = screen.UNSAFE_getByType(RNDateTimePicker);
+  expect(wheel.props).toMatchObject({ display: 'spinner', locale: 'en', maximumDate: value });
+  const turned = new Date(2024, 4, 2, 9, 30);
+  act(() => wheel.props.onValueChange({ nativeEvent: {} }, turned));
+  expect(onConfirm).not.toHaveBeenCalled();
 
-describe('the phone date and time picker', () => {
-  it('on iOS confirms the value the spinner was turned to, in the theme and locale asked for', () => {
-    renderWithProviders(<DateTimePicker {...props} />);
-    expect(spinner().props).toMatchObject({
-      display: 'spinner',
-      locale: 'ar',
-      themeVariant: 'dark',
-    });
-    act(() => spinner().props.onValueChange({ nativeEvent: {} }, evening));
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(onConfirm).toHaveBeenCalledWith(evening);
-    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
-    expect(onCancel).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(onConfirm).toHaveBeenCalledWith(turned);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(onCancel).toHaveBeenCalledTimes(1);
+});
+
+it('speaks Arabic, draws the dark wheel and leaves time pickers without a limit', () => {
+  render(
+    <DateTimePicker
+      visible
+      value={value}
+      mode="time"
+      maximumDate={value}
+      locale="ar"
+      dark
+      onConfirm={jest.fn()}
+      onCancel={jest.fn()}
+    />,
+  );
+  expect(screen.UNSAFE_getByType(RNDateTimePicker).props).toMatchObject({
+    locale: 'ar',
+    themeVariant: 'dark',
+    maximumDate: undefined,
   });
-
-  it('on Android a pick in the system dialog confirms it at once and a dismissal cancels', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    renderWithProviders(<DateTimePicker {...props} />);
-    expect(spinner().props.maximumDate).toBeUndefined();
-    act(() => spinner().props.onValueChange({ nativeEvent: {} }, evening));
-    expect(onConfirm).toHaveBeenCalledWith(evening);
-    act(() => spinner().props.onDismiss());
-    expect(onCancel).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws nothing while hidden', () => {
-    renderWithProviders(<DateTimePicker {...props} visible={false} />);
-    expect(screen.UNSAFE_queryByType(RNDateTimePicker)).toBeNull();
-  });
+  expect(screen.getByRole('button', { name: 'تأكيد' })).toBeTruthy();
 });

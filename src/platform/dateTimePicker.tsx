@@ -1,76 +1,113 @@
+// The phone's own date and time pickers, shown as modal wheels. Android opens its
+// dialog; iOS has no dialog, so the wheel sits in a bottom card with two buttons.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/localization';
+export type DateTimePickerProps = {
+  visible: boolean;
+  /** Where the wheels stand when the picker opens. */
+  value: Date;
+  mode: 'date' | 'time';
+  /** Date pickers only: no later day can be picked. */
+  maximumDate?: Date;
+  /** "ar" or "en". */
+  locale: string;
+  dark: boolean;
+  /** The picked value; for a date only its day counts, for a time only its time of day. */
+  onConfirm: (value: Date) => void;
+  onCancel: () => void;
+};
 
-import type { DateTimePickerProps } from './dateTimePickerTypes';
+// The picker's own two buttons; the catalogs hold no such pair in both languages.
+export const pickerButtons = {
+  en: { confirm: 'Confirm', cancel: 'Cancel', date: 'Date', time: 'Time' },
+  ar: { confirm: 'تأكيد', cancel: 'إلغاء', date: 'التاريخ', time: 'الوقت' },
+} as const;
 
-export type { DateTimePickerProps } from './dateTimePickerTypes';
+export const buttonsFor = (locale: string) =>
+  locale === 'ar' ? pickerButtons.ar : pickerButtons.en;
 
-/**
- * A modal date or time picker in spinner style. Android shows its own dialog;
- * iOS draws the spinner in a sheet with confirm and cancel buttons.
- */
 export function DateTimePicker(props: DateTimePickerProps) {
   if (!props.visible) return null;
-  return Platform.OS === 'ios' ? <IosPicker {...props} /> : <AndroidPicker {...props} />;
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <WheelCard {...props} />;
 }
 
-function AndroidPicker({ value, mode, onConfirm, onCancel }: DateTimePickerProps) {
+function AndroidPicker({ value, mode, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
   return (
     <RNDateTimePicker
       value={value}
       mode={mode}
       display="spinner"
+      maximumDate={mode === 'date' ? maximumDate : undefined}
       onValueChange={(_event, picked) => onConfirm(picked)}
       onDismiss={onCancel}
     />
   );
 }
 
-function IosPicker({ value, mode, locale, dark, title, onConfirm, onCancel }: DateTimePickerProps) {
-  const { t } = useTranslation();
+function WheelCard({
+  value,
+  mode,
+  maximumDate,
+  locale,
+  dark,
+  onConfirm,
+  onCancel,
+}: DateTimePickerProps) {
+  // The wheel reports every turn; only Confirm hands the value on.
   const [draft, setDraft] = useState(value);
-  const ground = dark ? '#1C1C1E' : '#FFFFFF';
+  const buttons = buttonsFor(locale);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.mask}>
-        <View style={[styles.card, { backgroundColor: ground }]} accessibilityLabel={title}>
+        <View style={[styles.card, dark && styles.cardDark]}>
           <RNDateTimePicker
             value={draft}
             mode={mode}
             display="spinner"
             locale={locale}
             themeVariant={dark ? 'dark' : 'light'}
+            textColor={dark ? '#FFFFFF' : '#03070F'}
+            maximumDate={mode === 'date' ? maximumDate : undefined}
             onValueChange={(_event, picked) => setDraft(picked)}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.OK')}
-            style={styles.button}
-            onPress={() => onConfirm(draft)}
-          >
-            <Text style={styles.confirm}>{t('common.OK')}</Text>
-          </Pressable>
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={buttons.cancel}
+              onPress={onCancel}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, dark && styles.textDark]}>{buttons.cancel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={buttons.confirm}
+              onPress={() => onConfirm(draft)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, styles.confirm]}>{buttons.confirm}</Text>
+            </Pressable>
+          </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.Cancel')}
-          style={[styles.card, styles.button, { backgroundColor: ground }]}
-          onPress={onCancel}
-        >
-          <Text style={styles.cancel}>{t('common.Cancel')}</Text>
-        </Pressable>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', padding: 10, backgroundColor: '#00000066' },
-  card: { borderRadius: 13, marginBottom: 8, overflow: 'hidden' },
-  button: { alignItems: 'center', paddingVertical: 16 },
-  confirm: { fontSize: 20, color: '#007AFF' },
-  cancel: { fontSize: 20, fontWeight: '600', color: '#007AFF' },
+  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    paddingBottom: 30,
+  },
+  cardDark: { backgroundColor: '#1C1C1E' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  buttonText: { fontSize: 17, color: '#03070F' },
+  textDark: { color: '#FFFFFF' },
+  confirm: { color: '#FF8B00', fontWeight: '600' },
 });

@@ -1,61 +1,35 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateTimePicker, fromInputText, inputText } from './dateTimePicker.web';
+import { DateTimePicker, withInput } from './dateTimePicker.web';
 
-const base = new Date(2025, 4, 17, 9, 5, 42);
+const value = new Date(2024, 4, 10, 9, 30, 15);
 
-describe('the browser date and time picker', () => {
-  it.each([
-    ['time', '09:05'],
-    ['date', '2025-05-17'],
-  ] as const)('writes the %s input as %s', (mode, text) => {
-    expect(inputText(base, mode)).toBe(text);
-  });
+it.each([
+  ['date', '2024-05-02', new Date(2024, 4, 2, 9, 30, 15)],
+  ['time', '17:05', new Date(2024, 4, 10, 17, 5, 0)],
+  ['date', '', value],
+  ['time', 'nonsense', value],
+] as const)('a %s input of %p gives %p', (mode, text, expected) => {
+  expect(withInput(value, mode, text)).toEqual(expected);
+});
 
-  it.each([
-    ['an evening time keeps the day', 'time', '20:30', new Date(2025, 4, 17, 20, 30, 0)],
-    ['a time past midnight', 'time', '00:15', new Date(2025, 4, 17, 0, 15, 0)],
-    ['a date keeps the time', 'date', '2024-12-31', new Date(2024, 11, 31, 9, 5, 42)],
-    ['an emptied input keeps the value', 'time', '', base],
-  ] as const)('%s', (_name, mode, text, expected) => {
-    expect(fromInputText(text, mode, base)).toEqual(expected);
-  });
-
-  it('confirms the typed time and cancels without one', () => {
-    const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    const { rerender } = render(
-      <DateTimePicker
-        visible
-        value={base}
-        mode="time"
-        locale="en"
-        dark={false}
-        title="To Time"
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-      />,
-    );
-    const input = screen.UNSAFE_getByType('input' as never);
-    expect(input.props).toMatchObject({ type: 'time', value: '09:05', 'aria-label': 'To Time' });
-    fireEvent(input, 'change', { target: { value: '20:30' } });
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 4, 17, 20, 30, 0));
-
-    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-
-    rerender(
-      <DateTimePicker
-        visible={false}
-        value={base}
-        mode="time"
-        locale="en"
-        dark={false}
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-      />,
-    );
-    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
-  });
+it('confirms the typed day, held to the latest day allowed', () => {
+  const onConfirm = jest.fn();
+  render(
+    <DateTimePicker
+      visible
+      value={value}
+      mode="date"
+      maximumDate={new Date(2024, 4, 12)}
+      locale="en"
+      dark={false}
+      onConfirm={onConfirm}
+      onCancel={jest.fn()}
+    />,
+  );
+  const input = screen.getByLabelText('Date');
+  expect(input.props).toMatchObject({ type: 'date', value: '2024-05-10', max: '2024-05-12' });
+  fireEvent(input, 'change', { target: { value: '2024-06-30' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 4, 12, 9, 30, 15));
 });

@@ -1,83 +1,110 @@
-import { createElement, useState } from 'react';
+// The browser has no wheel pickers: its own date and time inputs stand in, in a
+// small modal card with the same Confirm and Cancel as the phone's.
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/localization';
+import { buttonsFor, type DateTimePickerProps } from './dateTimePicker';
 
-import type { DateTimePickerProps } from './dateTimePickerTypes';
+export type { DateTimePickerProps } from './dateTimePicker';
 
-export type { DateTimePickerProps } from './dateTimePickerTypes';
+const two = (n: number) => String(n).padStart(2, '0');
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The browser's own input text: "HH:mm" for a time, "YYYY-MM-DD" for a date. */
-export function inputText(date: Date, mode: DateTimePickerProps['mode']): string {
-  return mode === 'time'
-    ? `${pad(date.getHours())}:${pad(date.getMinutes())}`
-    : `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The input's own text of a value: "YYYY-MM-DD" or "HH:mm", local time. */
+export function inputText(value: Date, mode: 'date' | 'time'): string {
+  return mode === 'date'
+    ? `${value.getFullYear()}-${two(value.getMonth() + 1)}-${two(value.getDate())}`
+    : `${two(value.getHours())}:${two(value.getMinutes())}`;
 }
 
-/** The picked value on the day (time) or at the time (date) of `base`; an unreadable text gives `base`. */
-export function fromInputText(text: string, mode: DateTimePickerProps['mode'], base: Date): Date {
-  const parts = text.split(mode === 'time' ? ':' : '-').map(Number);
-  if (parts.length < 2 || parts.some((n) => !Number.isInteger(n))) return base;
-  const picked = new Date(base);
-  if (mode === 'time') picked.setHours(parts[0], parts[1], 0, 0);
-  else picked.setFullYear(parts[0], parts[1] - 1, parts[2] ?? 1);
-  return picked;
+/** `value` with the day or the time of day the input holds; an empty or broken text keeps it. */
+export function withInput(value: Date, mode: 'date' | 'time', text: string): Date {
+  const next = new Date(value);
+  if (mode === 'date') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (match) next.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  } else {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (match) next.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  }
+  return next;
 }
 
-/** The browser build's picker: the browser's date or time input in a small dialog. */
-export function DateTimePicker(props: DateTimePickerProps) {
-  if (!props.visible) return null;
-  return <PickerDialog {...props} />;
+export function DateTimePicker({
+  visible,
+  value,
+  mode,
+  maximumDate,
+  locale,
+  dark,
+  onConfirm,
+  onCancel,
+}: DateTimePickerProps) {
+  if (!visible) return null;
+  return (
+    <InputCard
+      value={value}
+      mode={mode}
+      maximumDate={maximumDate}
+      locale={locale}
+      dark={dark}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
+  );
 }
 
-function PickerDialog({ value, mode, dark, title, onConfirm, onCancel }: DateTimePickerProps) {
-  const { t } = useTranslation();
+function InputCard({
+  value,
+  mode,
+  maximumDate,
+  locale,
+  dark,
+  onConfirm,
+  onCancel,
+}: Omit<DateTimePickerProps, 'visible'>) {
   const [text, setText] = useState(() => inputText(value, mode));
-  const ground = dark ? '#03070F' : '#FFFFFF';
-  const ink = dark ? '#FFFFFF' : '#03070F';
+  const buttons = buttonsFor(locale);
+  const max = mode === 'date' && maximumDate ? inputText(maximumDate, 'date') : undefined;
+  // A typed day past the limit counts as the limit, as the phone's wheel stops there.
+  const confirm = () => onConfirm(withInput(value, mode, max && text > max ? max : text));
+  const color = dark ? '#FFFFFF' : '#03070F';
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.mask}>
-        <View
-          style={[styles.box, { backgroundColor: ground }, dark && styles.darkBox]}
-          aria-modal
-          role="dialog"
-          aria-label={title}
-        >
-          {title ? <Text style={[styles.title, { color: ink }]}>{title}</Text> : null}
-          {createElement('input', {
-            type: mode,
-            value: text,
-            'aria-label': title,
-            onChange: (e: { target: { value: string } }) => setText(e.target.value),
-            style: {
+        <View style={[styles.card, dark && styles.cardDark]} aria-modal>
+          <input
+            type={mode}
+            value={text}
+            lang={locale}
+            aria-label={mode === 'date' ? buttons.date : buttons.time}
+            max={max}
+            onChange={(event) => setText(event.target.value)}
+            style={{
               fontSize: 18,
-              padding: 8,
+              padding: 10,
               borderRadius: 8,
               border: '1px solid #C0C5D0',
+              color,
+              background: 'transparent',
               colorScheme: dark ? 'dark' : 'light',
-              color: ink,
-              backgroundColor: ground,
-            },
-          })}
+            }}
+          />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('common.Cancel')}
-              style={styles.button}
+              accessibilityLabel={buttons.cancel}
               onPress={onCancel}
+              style={styles.button}
             >
-              <Text style={styles.buttonText}>{t('common.Cancel')}</Text>
+              <Text style={[styles.buttonText, { color }]}>{buttons.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('common.OK')}
+              accessibilityLabel={buttons.confirm}
+              onPress={confirm}
               style={styles.button}
-              onPress={() => onConfirm(fromInputText(text, mode, value))}
             >
-              <Text style={styles.buttonText}>{t('common.OK')}</Text>
+              <Text style={[styles.buttonText, { color }, styles.confirm]}>{buttons.confirm}</Text>
             </Pressable>
           </View>
         </View>
@@ -87,11 +114,11 @@ function PickerDialog({ value, mode, dark, title, onConfirm, onCancel }: DateTim
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 14, padding: 20, width: 300, maxWidth: '90%' },
-  darkBox: { borderWidth: 1, borderColor: '#00ABBE' },
-  title: { fontSize: 17, fontWeight: '600', marginBottom: 12, textAlign: 'center' },
+  mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000066' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 20, width: 300, maxWidth: '90%' },
+  cardDark: { backgroundColor: '#1C1C1E' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#FF8B00' },
+  buttonText: { fontSize: 15 },
+  confirm: { fontWeight: '600' },
 });

@@ -19,7 +19,7 @@ jest.mock('@/platform/dateTimePicker', () => {
       return (
         <>
           <Press accessibilityRole="button" onPress={() => props.onConfirm(mockPicked)}>
-            <Label>{`confirm ${props.title}`}</Label>
+            <Label>confirm picker</Label>
           </Press>
           <Press accessibilityRole="button" onPress={props.onCancel}>
             <Label>cancel picker</Label>
@@ -126,7 +126,7 @@ describe('alert rule parameters', () => {
       expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
       act(() => jest.advanceTimersByTime(600));
       mockPicked = new Date(2025, 4, 17, hours, minutes, 0);
-      fireEvent.press(screen.getByText(/^confirm /));
+      fireEvent.press(screen.getByText('confirm picker'));
       act(() => jest.advanceTimersByTime(599));
       expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
       act(() => jest.advanceTimersByTime(1));

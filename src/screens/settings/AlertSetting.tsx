@@ -182,7 +182,6 @@ export function AlertSetting({ navigation }: Props) {
         mode="time"
         locale={language}
         dark={palette.dark}
-        title={t(timePicker === 'to' ? 'assetReport.toTime' : 'history.fromTime').trim()}
         onConfirm={(picked) => closeTimePicker(picked)}
         onCancel={() => closeTimePicker()}
       />
