@@ -1,0 +1,12 @@
+export type LabelledValue = {
+  accessibilityLabel?: string;
+  accessibilityValue?: { text: string };
+};
+
+/** A control that shows a value under its label: the phone reads the value after the name. */
+export function labelledValue(label?: string, value?: string): LabelledValue {
+  return {
+    accessibilityLabel: label || value,
+    accessibilityValue: label && value ? { text: value } : undefined,
+  };
+}
