@@ -13,6 +13,7 @@ import {
 import type { GeofenceItem } from '@/api/adminRecords';
 import { AlertInput, AppButton, AppInput, Menu, type MenuItem } from '@/components';
 import { useTranslation } from '@/localization';
+import { labelledValue } from '@/platform/labelledValue';
 import { adjustFontSize, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
@@ -145,9 +146,8 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
                 </Text>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t('alert.Select Geofence')}
-                  accessibilityValue={{ text: props.placeholder ?? '' }}
-                  accessibilityState={{ expanded: geofencesOpen }}
+                  {...labelledValue(t('alert.Select Geofence'), props.placeholder)}
+                  aria-expanded={geofencesOpen}
                   onPress={() => setGeofencesOpen((open) => !open)}
                   style={[fieldBox(wp(340)), geofencesOpen && styles.openBox]}
                 >
@@ -165,7 +165,7 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
                           key={index}
                           accessibilityRole="menuitem"
                           accessibilityLabel={record?.name ?? ''}
-                          accessibilityState={{ selected: chosen }}
+                          aria-selected={chosen}
                           onPress={() => {
                             props.onPress?.(record);
                             setGeofencesOpen(false);

@@ -73,6 +73,8 @@ export function AlertList({ navigation }: Props) {
         onAdd={() => navigation.navigate('Alerts')}
       />
       <FlatList
+        // The cards hold no control, so the list itself takes the keyboard's focus to scroll.
+        focusable
         data={rows}
         keyExtractor={(_rule, index) => String(index)}
         renderItem={({ item }) => <SettingList data={alertRuleLines(item, t)} />}

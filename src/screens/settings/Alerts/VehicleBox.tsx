@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { VehicleItem } from '@/api/records';
 import { fieldBox, fieldStyles } from '@/components/fieldFrame';
 import { useTranslation } from '@/localization';
+import { labelledValue } from '@/platform/labelledValue';
 import { adjustFontSize, fixedColors, fonts, usePalette } from '@/theme';
 
 type Props = { vehicles: readonly VehicleItem[]; onPress: () => void };
@@ -20,8 +21,7 @@ export function VehicleBox({ vehicles, onPress }: Props) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityValue={{ text: numbers || t('alert.Select Vehicle Id') }}
+        {...labelledValue(title, numbers || t('alert.Select Vehicle Id'))}
         onPress={onPress}
         style={({ pressed }) => [fieldBox(), pressed && styles.pressed]}
       >
