@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonsFor, type DateTimePickerProps } from './dateTimePicker';
+import { buttonsFor, type DateTimePickerProps } from './dateTimePickerParts';
 
-export type { DateTimePickerProps } from './dateTimePicker';
+export type { DateTimePickerProps } from './dateTimePickerParts';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
