@@ -23,6 +23,8 @@ type TextChange = (text: string) => void;
 
 export type AlertSettingModalProps = {
   isVisible: boolean;
+  /** What the dialog is called where it is spoken or read out: the rule type's title. */
+  title?: string;
   onPressHide?: () => void;
   onPressCancel?: () => void;
   onPressSubmit?: () => void;
@@ -78,16 +80,19 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
   const [geofencesOpen, setGeofencesOpen] = useState(false);
   const ink = palette.dark ? '#FFFFFF' : '#03070F';
 
+  // Each column keeps its width, so a long label wraps instead of pushing the other out.
   const field = (title: string, placeholder: string, value?: string, onChange?: TextChange) => (
-    <AppInput
-      title={title}
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
-      placeholderTextColor={fixedColors.prompt}
-      color={ink}
-      width={wp(165)}
-    />
+    <View style={styles.temperatureField}>
+      <AppInput
+        title={title}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={fixedColors.prompt}
+        color={ink}
+        width={wp(165)}
+      />
+    </View>
   );
   const temperatures = [
     [
@@ -111,7 +116,13 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
   ] as const;
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onPressHide}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onPressHide}
+      accessibilityLabel={props.title}
+    >
       <KeyboardAvoidingView
         style={styles.mask}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -122,7 +133,9 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
           accessibilityLabel={labels.close}
           onPress={onPressHide}
         />
-        <View style={[styles.box, { backgroundColor: palette.ground }]} aria-modal role="dialog">
+        <View
+          style={[styles.box, { backgroundColor: palette.ground }, palette.dark && styles.darkBox]}
+        >
           <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
             {props.time ? (
               <>
@@ -252,6 +265,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
   },
   box: { width: wp(380), maxHeight: '85%', borderRadius: 20, paddingVertical: wp(20) },
+  // On the dark page the box would melt into the page behind the mask.
+  darkBox: { borderWidth: 1, borderColor: fixedColors.teal },
   geofence: { marginBottom: wp(5) },
   openBox: { marginBottom: wp(5) },
   boxText: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14) },
@@ -267,6 +282,7 @@ const styles = StyleSheet.create({
   name: { paddingVertical: wp(8), paddingHorizontal: wp(15) },
   chosen: { backgroundColor: colors.primary.main, borderRadius: 10 },
   nameText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14) },
+  temperatureField: { width: wp(165) },
   temperatureRow: {
     width: wp(340),
     alignSelf: 'center',

@@ -5,8 +5,9 @@ export type LabelledValue = {
 
 /** A control that shows a value under its label: the phone reads the value after the name. */
 export function labelledValue(label?: string, value?: string): LabelledValue {
+  const name = label?.trim();
   return {
-    accessibilityLabel: label || value,
-    accessibilityValue: label && value ? { text: value } : undefined,
+    accessibilityLabel: name || value,
+    accessibilityValue: name && value ? { text: value } : undefined,
   };
 }

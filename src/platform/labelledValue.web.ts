@@ -7,5 +7,6 @@ export type { LabelledValue } from './labelledValue';
  * text the button shows, so the value joins the name.
  */
 export function labelledValue(label?: string, value?: string): LabelledValue {
-  return { accessibilityLabel: label && value ? `${label}, ${value}` : label || value };
+  const name = label?.trim();
+  return { accessibilityLabel: name && value ? `${name}, ${value}` : name || value };
 }

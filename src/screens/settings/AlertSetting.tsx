@@ -138,6 +138,7 @@ export function AlertSetting({ navigation }: Props) {
 
       <AlertSettingModal
         isVisible={dialogOpen}
+        title={selected ? t(selected.titleKey) : undefined}
         onPressHide={() => setDialogOpen(false)}
         onPressCancel={() => setDialogOpen(false)}
         onPressSubmit={handleSave}
