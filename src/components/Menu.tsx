@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.2 },
   optionText: {
     marginStart: wp(15),
-    textAlign: 'left',
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(14),
   },

@@ -23,12 +23,11 @@ export const fieldBox = (width: number = fullWidth()) =>
   }) as const;
 
 export const fieldStyles = StyleSheet.create({
-  /** The label above a box. */
+  /** The label above a box; it keeps to the side where lines start, in Arabic too. */
   label: {
     marginHorizontal: wp(20),
     marginBottom: wp(5),
     fontFamily: fonts.poppinsSemiBold,
     fontSize: adjustFontSize(16),
-    textAlign: 'left',
   },
 });
