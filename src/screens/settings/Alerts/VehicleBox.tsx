@@ -26,7 +26,7 @@ export function VehicleBox({ vehicles, onPress }: Props) {
         style={({ pressed }) => [fieldBox(), pressed && styles.pressed]}
       >
         {numbers ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.line}>
             <Text style={[styles.text, { color: palette.dark ? '#FFFFFF' : '#03070F' }]}>
               {numbers}
             </Text>
@@ -43,5 +43,7 @@ export function VehicleBox({ vehicles, onPress }: Props) {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
+  // As high as its text, so the box centres it.
+  line: { flexGrow: 0 },
   text: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14) },
 });
