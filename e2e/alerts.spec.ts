@@ -27,7 +27,7 @@ const labelled = (label: string) =>
 async function openAlertRules(page: Page, language: Language) {
   const t = (key: string) => text(language, key);
   await page.getByRole('button', { name: menuLabel[language], exact: true }).click();
-  await page.getByRole('button', { name: t('sideMenu.Setting') }).click();
+  await page.getByRole('button', { name: t('sideMenu.Setting'), exact: true }).click();
   const row = page.getByRole('button', { name: t('setting.Alerts'), exact: true });
   const found = await row.waitFor({ timeout: 8000 }).then(
     () => true,

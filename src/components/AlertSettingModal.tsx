@@ -13,6 +13,7 @@ import {
 import type { GeofenceItem } from '@/api/adminRecords';
 import { AlertInput, AppButton, AppInput, Menu, type MenuItem } from '@/components';
 import { useTranslation } from '@/localization';
+import { dialogProps } from '@/platform/dialog';
 import { labelledValue } from '@/platform/labelledValue';
 import { adjustFontSize, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
 
@@ -121,7 +122,7 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
       visible={isVisible}
       animationType="fade"
       onRequestClose={onPressHide}
-      accessibilityLabel={props.title}
+      {...dialogProps(props.title)}
     >
       <KeyboardAvoidingView
         style={styles.mask}

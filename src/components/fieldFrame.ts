@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, fixedColors, fonts, wp } from '@/theme';
 
 /** Width of the full-width controls: fields, drop-downs, buttons and cards. */
@@ -23,11 +24,12 @@ export const fieldBox = (width: number = fullWidth()) =>
   }) as const;
 
 export const fieldStyles = StyleSheet.create({
-  /** The label above a box; it keeps to the side where lines start, in Arabic too. */
+  /** The label above a box. */
   label: {
     marginHorizontal: wp(20),
     marginBottom: wp(5),
     fontFamily: fonts.poppinsSemiBold,
     fontSize: adjustFontSize(16),
+    textAlign: textStart,
   },
 });

@@ -24,11 +24,18 @@ describe('component index', () => {
         'SettingList',
         'Footer',
         'CompanySelector',
+        'IconGetter',
+        'VehicleDetailModal',
         'CheckRow',
         'AlertSettingModal',
       ].sort(),
     );
-    for (const component of Object.values(index)) expect(typeof component).toBe('function');
+    // A component is a function, or a memo wrapper around one.
+    for (const component of Object.values(index as Record<string, unknown>)) {
+      const memoised =
+        typeof component === 'object' && component !== null && '$$typeof' in component;
+      expect(typeof component === 'function' || memoised).toBe(true);
+    }
   });
 
   it('does not reach the offer popup, whose unit offers only a default component', () => {

@@ -23,6 +23,8 @@ export { Menu } from './Menu';
 export { SettingList } from './SettingList';
 export { Footer } from './Footer';
 export { CompanySelector } from './CompanySelector';
+export { IconGetter } from './IconGetter';
+export { VehicleDetailModal } from './VehicleDetailModal';
 export { CheckRow } from './CheckRow';
 export { AlertSettingModal } from './AlertSettingModal';
 
@@ -46,5 +48,7 @@ export type { MenuItem, MenuProps } from './Menu';
 export type { SettingListProps, SettingListRow } from './SettingList';
 export type { FooterProps } from './Footer';
 export type { CompanySelectorProps, CompanySelectorStyles } from './CompanySelector';
+export type { IconGetterProps } from './IconGetter';
+export type { VehicleDetailModalProps } from './VehicleDetailModal';
 export type { CheckRowProps } from './CheckRow';
 export type { AlertSettingModalProps } from './AlertSettingModal';
