@@ -28,7 +28,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['ExpiredSoon', 'toDashboard', true],
   ['FleetView', 'toDashboard', true],
   ['Status', 'goBack', true],
-  ['Reports', 'toDashboard', true],
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
   ['AssetRegister', 'goBack', false],

@@ -4,9 +4,9 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonsFor, type DateTimePickerProps } from './dateTimePickerParts';
+import { buttonsFor, type DateTimePickerProps } from './dateTimePickerTypes';
 
-export { buttonsFor, pickerButtons, type DateTimePickerProps } from './dateTimePickerParts';
+export type { DateTimePickerProps } from './dateTimePickerTypes';
 
 export function DateTimePicker(props: DateTimePickerProps) {
   if (!props.visible) return null;

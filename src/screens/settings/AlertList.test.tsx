@@ -47,8 +47,17 @@ const rules = [
   { name: 'Idle', description: 'Idles too long', cronRule: 0, active: 'No' },
 ];
 
-function renderList(user: User, alerts: FakeReply | FakeReply[]) {
-  const server = answerByAction({ getappalertlist: alerts, appcompanylist: success(companies) });
+/** The given replies in turn, the last one repeating. */
+const inTurn = (...replies: FakeReply[]) => {
+  let sent = 0;
+  return () => replies[Math.min(sent++, replies.length - 1)];
+};
+
+function renderList(user: User, ...alerts: FakeReply[]) {
+  const server = answerByAction({
+    getappalertlist: inTurn(...alerts),
+    appcompanylist: () => success(companies),
+  });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="AlertList" component={AlertList as never} />
@@ -115,7 +124,7 @@ describe('alert rule list', () => {
   });
 
   it('a failed reload keeps the rules shown and ends the refresh', async () => {
-    renderList(ordinary, [success({ alert: rules }), failure([{ loginerror: 'Try later' }])]);
+    renderList(ordinary, success({ alert: rules }), failure([{ loginerror: 'Try later' }]));
     await waitFor(() => expect(cards()).toHaveLength(3));
     const refresh = screen.UNSAFE_getByType(FlatList).props.refreshControl;
     await act(async () => refresh.props.onRefresh());

@@ -48,7 +48,7 @@ const stored: RuleSelectorEntry = {
 };
 
 async function openSettings(geofences: FakeReply = success([{ name: 'Depot' }, { name: 'Port' }])) {
-  const server = answerByAction({ getappgeofences: geofences });
+  const server = answerByAction({ getappgeofences: () => geofences });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Alerts" component={FormStandIn as never} />

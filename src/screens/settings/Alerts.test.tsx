@@ -41,16 +41,16 @@ const earlier: RuleSelectorEntry = {
   enable: true,
 };
 
-type Replies = { vehicles?: FakeReply | FakeReply[]; create?: FakeReply | FakeReply[] };
+type Replies = { create?: FakeReply };
 
 type FormOptions = { state?: TestState; language?: Language; replies?: Replies };
 
 async function openForm({ state = {}, language = 'en', replies = {} }: FormOptions = {}) {
   const server = answerByAction({
-    getappvehicles: replies.vehicles ?? success(vehicles, { TotalCount: 45 }),
-    appcreatealert:
+    getappvehicles: () => success(vehicles, { TotalCount: 45 }),
+    appcreatealert: () =>
       replies.create ?? success({ ruleId: '2001' }, { message: 'Alert rule created successfully' }),
-    getappgeofences: success([{ name: 'Depot' }]),
+    getappgeofences: () => success([{ name: 'Depot' }]),
   });
   const view = renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,9 +1,9 @@
-// What both pickers share. Each platform's file imports it from here: in the
-// browser build "./dateTimePicker" is the browser file itself.
+// What the phone and browser pickers share; each platform file imports it, as
+// importing one platform file from the other resolves back to itself.
 
 export type DateTimePickerProps = {
   visible: boolean;
-  /** Where the wheels stand when the picker opens. */
+  /** Where the picker stands when it opens. */
   value: Date;
   mode: 'date' | 'time';
   /** Date pickers only: no later day can be picked. */
@@ -16,11 +16,10 @@ export type DateTimePickerProps = {
   onCancel: () => void;
 };
 
-// The picker's own two buttons; the catalogs hold no such pair in both languages.
-export const pickerButtons = {
+// The picker's own words; the catalogs hold no such set in both languages.
+const pickerTexts = {
   en: { confirm: 'Confirm', cancel: 'Cancel', date: 'Date', time: 'Time' },
   ar: { confirm: 'تأكيد', cancel: 'إلغاء', date: 'التاريخ', time: 'الوقت' },
 } as const;
 
-export const buttonsFor = (locale: string) =>
-  locale === 'ar' ? pickerButtons.ar : pickerButtons.en;
+export const buttonsFor = (locale: string) => (locale === 'ar' ? pickerTexts.ar : pickerTexts.en);
