@@ -28,13 +28,7 @@ async function openAlertRules(page: Page, language: Language) {
   const t = (key: string) => text(language, key);
   await page.getByRole('button', { name: menuLabel[language], exact: true }).click();
   await page.getByRole('button', { name: t('sideMenu.Setting'), exact: true }).click();
-  const row = page.getByRole('button', { name: t('setting.Alerts'), exact: true });
-  const found = await row.waitFor({ timeout: 8000 }).then(
-    () => true,
-    () => false,
-  );
-  test.fixme(!found, 'the settings screen offers no alert rules row on this branch yet');
-  await row.click();
+  await page.getByRole('button', { name: t('setting.Alerts'), exact: true }).click();
   await expect(page.getByRole('heading', { name: t('alert.Alerts') })).toBeVisible();
 }
 
@@ -45,7 +39,7 @@ async function chooseOption(page: Page, menu: string, option: string) {
 
 async function pickTime(page: Page, language: Language, box: string, time: string) {
   await page.getByRole('button', { name: labelled(box) }).click();
-  await page.getByLabel(timeLabel[language], { exact: true }).fill(time);
+  await page.getByRole('textbox', { name: timeLabel[language], exact: true }).fill(time);
   await page.getByRole('button', { name: confirmLabel[language] }).click();
   await expect(page.getByRole('button', { name: text(language, 'common.SUBMIT') })).toBeVisible();
 }
