@@ -29,7 +29,7 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['Status', 'goBack', true],
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
-  ['AssetRegister', 'goBack', false],
+  ['EmailList', 'goBack', false],
 ];
 
 it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {
