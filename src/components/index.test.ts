@@ -24,6 +24,7 @@ describe('component index', () => {
         'SettingList',
         'Footer',
         'CompanySelector',
+        'DateTimeModal',
       ].sort(),
     );
     for (const component of Object.values(index)) expect(typeof component).toBe('function');

@@ -23,6 +23,7 @@ export { Menu } from './Menu';
 export { SettingList } from './SettingList';
 export { Footer } from './Footer';
 export { CompanySelector } from './CompanySelector';
+export { DateTimeModal } from './DateTimeModal';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -44,3 +45,4 @@ export type { MenuItem, MenuProps } from './Menu';
 export type { SettingListProps, SettingListRow } from './SettingList';
 export type { FooterProps } from './Footer';
 export type { CompanySelectorProps, CompanySelectorStyles } from './CompanySelector';
+export type { DateTimeModalProps, DateTimeOption } from './DateTimeModal';
