@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { CompanyListAsync } from '@/api/fleet';
@@ -23,11 +23,18 @@ export type CompanyPicker = {
   fetchCompanies: () => void;
 };
 
-/**
- * The rows of a company picker: the company list, filtered and windowed on the
- * phone. Pass `windowed` false for the lists that show every match at once.
- */
-export function useCompanyPicker({ windowed = true }: { windowed?: boolean } = {}): CompanyPicker {
+export type CompanyPickerOptions = {
+  /** False for the lists that show every match at once. */
+  windowed?: boolean;
+  /** Told when the latest list request starts and ends, for screens that keep a store flag. */
+  onBusy?: (busy: boolean) => void;
+};
+
+/** The rows of a company picker: the company list, filtered and windowed on the phone. */
+export function useCompanyPicker({
+  windowed = true,
+  onBusy,
+}: CompanyPickerOptions = {}): CompanyPicker {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authSlice.user);
   const server = useAppSelector((state) => serverKey(state.authSlice.server));
@@ -36,10 +43,16 @@ export function useCompanyPicker({ windowed = true }: { windowed?: boolean } = {
   const [companies, setCompanies] = useState<Company[]>([]);
   const [loading, setLoading] = useState(false);
   const [text, setText] = useState('');
+  // Held aside so that a new handler at each draw does not make a new fetch.
+  const busy = useRef(onBusy);
+  useEffect(() => {
+    busy.current = onBusy;
+  });
 
   const fetchCompanies = useCallback(() => {
     const guard = latest.start();
     setLoading(true);
+    busy.current?.(true);
     const request = dispatch(
       CompanyListAsync({
         selectedServer: server,
@@ -48,7 +61,12 @@ export function useCompanyPicker({ windowed = true }: { windowed?: boolean } = {
         callback: guard((list) => setCompanies(Array.isArray(list) ? list : [])),
       }),
     );
-    void request.then(guard(() => setLoading(false)));
+    void request.then(
+      guard(() => {
+        setLoading(false);
+        busy.current?.(false);
+      }),
+    );
   }, [dispatch, latest, server, user?.userId, user?.tokenId]);
 
   const filtered = useMemo(() => filterCompanies(companies, text), [companies, text]);
