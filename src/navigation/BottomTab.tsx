@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { Notifications } from '@/screens/monitoring/Notifications';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomTabBar } from './CustomTabBar';
@@ -26,7 +27,7 @@ export function BottomTab() {
         <Tab.Screen name={t('dashboard.liveTracking')} component={screens.LiveTracking} />
         <Tab.Screen name={t('dashboard.history')} component={screens.History} />
         {hasNotifications ? (
-          <Tab.Screen name={t('dashboard.Notifications')} component={screens.Notifications} />
+          <Tab.Screen name={t('dashboard.Notifications')} component={Notifications} />
         ) : null}
       </Tab.Navigator>
     </TabBarHideProvider>

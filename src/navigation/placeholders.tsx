@@ -60,10 +60,7 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 export const Dashboard = placeholderScreen('Dashboard', 'none', true);
 export const LiveTracking = placeholderScreen('LiveTracking', 'goBack', true);
 export const History = placeholderScreen('History', 'goBack', true);
-export const Notifications = placeholderScreen('Notifications', 'goBack', true);
 export const Assets = placeholderScreen('Assets', 'goBack', true);
-export const Expired = placeholderScreen('Expired', 'toDashboard', true);
-export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
 export const Geofence = placeholderScreen('Geofence', 'goBack', true);
 export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 export const Status = placeholderScreen('Status', 'goBack', true);
