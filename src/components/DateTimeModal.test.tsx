@@ -80,7 +80,7 @@ describe('DateTimeModal', () => {
     });
     expect(screen.getByText('Company')).toBeOnTheScreen();
     expect(styleOf('Please select a company').color).toBe('#C0C5D0');
-    fireEvent.press(screen.getByRole('button', { name: 'Company' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Company: Please select a company' }));
     expect(onPressVehicle).toHaveBeenCalledTimes(1);
   });
 
@@ -94,9 +94,9 @@ describe('DateTimeModal', () => {
     draw({ startDate: '٢٠٢٥/٠٣/٠١', endDate: '', fromTime: 'x 3:05', endTime: '9:45 AM', ...taps });
     expect(screen.getByText('٢٠٢٥/٠٣/٠١')).toBeOnTheScreen();
     expect(screen.getByText('x 3:05')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'To Date' })).not.toHaveAccessibilityValue({
-      text: expect.anything(),
-    });
+    // A box is named by its label and its text; an empty one by its label alone.
+    expect(screen.getByRole('button', { name: 'From Date: ٢٠٢٥/٠٣/٠١' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'To Date' })).toBeOnTheScreen();
     const boxes = [
       ['From Date', 'onPressStartDate'],
       ['To Date', 'onPressEndDate'],
@@ -104,7 +104,7 @@ describe('DateTimeModal', () => {
       ['To Time', 'onPressToTime'],
     ];
     for (const [name, callback] of boxes) {
-      fireEvent.press(screen.getByRole('button', { name }));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
       expect(taps[callback]).toHaveBeenCalledTimes(1);
     }
   });

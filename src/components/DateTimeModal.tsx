@@ -107,6 +107,9 @@ export function sheetHeightOf(
 
 const nothing = () => undefined;
 
+// A box is named by its label and what it shows, as a reader sees both.
+const spoken = (label: string, value?: string) => (value ? `${label}: ${value}` : label);
+
 export function DateTimeModal({
   open,
   refRBSheet,
@@ -162,6 +165,7 @@ export function DateTimeModal({
       closeOnPressMask
       backgroundColor="#FFFFFF"
       onClose={onClose}
+      label={t('notification.SELECT DATE & TIME')}
     >
       <View
         testID="date-time-sheet"
@@ -193,8 +197,7 @@ export function DateTimeModal({
               <Text style={label}>{t('history.Company')}</Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('history.Company')}
-                accessibilityValue={companyName ? { text: companyName } : undefined}
+                accessibilityLabel={spoken(t('history.Company'), companyName)}
                 onPress={onPressVehicle}
                 style={[fieldBox(fullWidth()), styles.box, borderColor ? { borderColor } : null]}
               >
@@ -300,8 +303,7 @@ function PeriodBox({ label, value, icon, onPress, labelColor }: PeriodBoxProps) 
       <Text style={[fieldStyles.label, styles.halfLabel, { color: labelColor }]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={value ? { text: value } : undefined}
+        accessibilityLabel={spoken(label, value)}
         onPress={onPress}
         style={[fieldBox(HALF_WIDTH), styles.box]}
       >

@@ -38,6 +38,8 @@ export type RBSheetModalProps = {
   /** Dragging the top part down closes the sheet. */
   draggable?: boolean;
   closeOnPressMask?: boolean;
+  /** What screen readers call the sheet. */
+  label?: string;
   /** Accepted for callers of the older sheet; they change nothing. */
   enabled?: boolean;
   cross?: unknown;
@@ -61,6 +63,7 @@ export function RBSheetModal({
   backgroundColor,
   draggable = true,
   closeOnPressMask = true,
+  label,
   children,
 }: RBSheetModalProps) {
   const palette = usePalette();
@@ -116,6 +119,7 @@ export function RBSheetModal({
       statusBarTranslucent
       onShow={onOpen}
       onRequestClose={hide}
+      aria-label={label}
     >
       <View style={[styles.wrapper, { backgroundColor: palette.sheetMask }]} testID="sheet-mask">
         {closeOnPressMask ? (

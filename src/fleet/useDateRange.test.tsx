@@ -40,6 +40,8 @@ function draw(language: Language = 'en', reopenDelay?: number) {
   fireEvent.press(screen.getByText('open sheet'));
 }
 
+/** A period box, named by its label and its text. */
+const boxNamed = (label: string) => new RegExp(`^${label}: `);
 const wheels = () => screen.UNSAFE_queryByType(RNDateTimePicker);
 const sheetShown = () => screen.queryByRole('button', { name: 'SUBMIT' }) !== null;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -74,7 +76,7 @@ describe('the period of a date-time sheet host', () => {
     '%s closes the sheet and opens its %s picker 500 ms later at its value',
     (box, mode, start) => {
       draw();
-      fireEvent.press(screen.getByRole('button', { name: box }));
+      fireEvent.press(screen.getByRole('button', { name: boxNamed(box) }));
       expect(sheetShown()).toBe(false);
       wait(499);
       expect(wheels()).toBeNull();
@@ -92,7 +94,7 @@ describe('the period of a date-time sheet host', () => {
     ["at history's pace", 600, 600],
   ])('confirming stores the value and brings the sheet back %s (%s ms)', (_case, delay, ms) => {
     draw('en', delay);
-    fireEvent.press(screen.getByRole('button', { name: 'From Time' }));
+    fireEvent.press(screen.getByRole('button', { name: boxNamed('From Time') }));
     wait(500);
     fireEvent(wheels()!, 'valueChange', {}, new Date(2025, 2, 1, 7, 30, 0));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -107,7 +109,7 @@ describe('the period of a date-time sheet host', () => {
 
   it('cancelling keeps the value and brings the sheet back', () => {
     draw();
-    fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+    fireEvent.press(screen.getByRole('button', { name: boxNamed('To Date') }));
     wait(500);
     fireEvent(wheels()!, 'valueChange', {}, new Date(2025, 0, 1));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
@@ -119,7 +121,7 @@ describe('the period of a date-time sheet host', () => {
   it('in Arabic shows Arabic digits and opens Arabic pickers, while requests keep Latin digits', () => {
     draw('ar');
     expect(screen.getByText('٢٠٢٥/٠٢/٢٨')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'من تاريخ' }));
+    fireEvent.press(screen.getByRole('button', { name: boxNamed('من تاريخ') }));
     wait(500);
     expect(wheels()!.props.locale).toBe('ar');
     expect(range.requestRange().fromDate).toBe('2025-02-28 15:05:09');
@@ -127,14 +129,14 @@ describe('the period of a date-time sheet host', () => {
 
   it('reset returns a changed period to its default; dismiss closes everything but keeps it', () => {
     draw();
-    fireEvent.press(screen.getByRole('button', { name: 'To Date' }));
+    fireEvent.press(screen.getByRole('button', { name: boxNamed('To Date') }));
     wait(500);
     fireEvent(wheels()!, 'valueChange', {}, new Date(2025, 1, 1));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     wait(500);
     expect(range.requestRange().toDate).toMatch(/^2025-02-01 /);
 
-    fireEvent.press(screen.getByRole('button', { name: 'From Date' }));
+    fireEvent.press(screen.getByRole('button', { name: boxNamed('From Date') }));
     wait(500);
     act(() => range.dismiss());
     expect(wheels()).toBeNull();

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { fonts } from '@/theme';
 
 export type DateTimePickerProps = {
   visible: boolean;
@@ -108,13 +109,13 @@ function IosPicker({
 const styles = StyleSheet.create({
   mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: { margin: 10, marginBottom: 30, borderRadius: 14, paddingTop: 12, overflow: 'hidden' },
-  title: { textAlign: 'center', fontSize: 15, fontWeight: '600' },
+  title: { textAlign: 'center', fontSize: 15, fontFamily: fonts.poppinsSemiBold },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#8E8E93',
   },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  buttonText: { fontSize: 18 },
-  confirm: { color: '#FF8B00', fontWeight: '600' },
+  buttonText: { fontSize: 18, fontFamily: fonts.poppinsMedium },
+  confirm: { color: '#FF8B00', fontFamily: fonts.poppinsSemiBold },
 });

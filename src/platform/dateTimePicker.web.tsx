@@ -3,6 +3,7 @@ import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { fonts } from '@/theme';
 
 import type { DateTimePickerProps } from './dateTimePicker';
 
@@ -68,14 +69,15 @@ function BrowserPicker({
   const confirm = t('errors.Confirm');
   const cancel = t('email.Cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title ?? mode}
+    >
       <View style={styles.mask}>
-        <View
-          style={[styles.box, { backgroundColor: dark ? '#1C1C1E' : '#FFFFFF' }]}
-          role="dialog"
-          aria-modal
-          aria-label={title}
-        >
+        <View style={[styles.box, { backgroundColor: dark ? '#1C1C1E' : '#FFFFFF' }]}>
           {title ? <Text style={[styles.title, { color: text }]}>{title}</Text> : null}
           <input
             type={mode}
@@ -88,6 +90,7 @@ function BrowserPicker({
             }
             style={{
               fontSize: 18,
+              fontFamily: fonts.poppinsRegular,
               padding: 10,
               borderRadius: 10,
               border: '1px solid #C0C5D0',
@@ -123,9 +126,9 @@ function BrowserPicker({
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   box: { borderRadius: 14, padding: 20, width: 300, maxWidth: '90%', gap: 14 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  title: { fontSize: 17, fontFamily: fonts.poppinsSemiBold, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600' },
+  buttonText: { fontSize: 15, fontFamily: fonts.poppinsSemiBold },
   confirm: { color: '#FF8B00' },
 });

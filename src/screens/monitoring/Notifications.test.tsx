@@ -65,7 +65,9 @@ async function open(user: User, ...replies: FakeReply[]) {
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Boxes of the sheet are named by their label and their text.
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}(: |$)`) }));
 async function submit() {
   if (!screen.queryByRole('button', { name: 'SUBMIT' })) press('SELECT DATE & TIME');
   press('SUBMIT');
