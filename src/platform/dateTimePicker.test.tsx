@@ -1,5 +1,6 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
@@ -44,5 +45,28 @@ describe('phone date and time picker (iOS sheet)', () => {
     expect(onConfirm).not.toHaveBeenCalled();
     rerender(<DateTimePicker visible={false} {...props} />);
     expect(screen.UNSAFE_queryByType(RNDateTimePicker)).toBeNull();
+  });
+});
+
+describe('phone date and time picker (Android dialog)', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('passes the set value on, and nothing once hidden, when the dismissed dialog reports a cancel', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const props = { value, mode: 'date', locale: 'en', dark: false, onConfirm, onCancel } as const;
+    const { rerender } = renderWithProviders(
+      <DateTimePicker visible maximumDate={value} {...props} />,
+    );
+    const dialog = screen.UNSAFE_getByType(RNDateTimePicker);
+    expect(dialog.props).toMatchObject({ display: 'spinner', maximumDate: value });
+    const { onValueChange, onDismiss } = dialog.props;
+    onValueChange({}, new Date(2025, 0, 2));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 0, 2));
+
+    rerender(<DateTimePicker visible={false} {...props} />);
+    onDismiss();
+    expect(onCancel).not.toHaveBeenCalled();
   });
 });

@@ -32,14 +32,22 @@ export function DateTimePicker(props: DateTimePickerProps) {
 
 function AndroidPicker({ value, mode, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
   // The dialog opens again whenever its handlers change, so they are held still.
-  const handlers = useRef({ onConfirm, onCancel });
+  // Hiding the picker dismisses the dialog, which then reports a cancel no one
+  // asked for; once hidden, the picker passes nothing on.
+  const handlers = useRef<Pick<DateTimePickerProps, 'onConfirm' | 'onCancel'> | null>(null);
   useEffect(() => {
     handlers.current = { onConfirm, onCancel };
   });
-  const [onValueChange] = useState(
-    () => (_event: unknown, date: Date) => handlers.current.onConfirm(date),
+  useEffect(
+    () => () => {
+      handlers.current = null;
+    },
+    [],
   );
-  const [onDismiss] = useState(() => () => handlers.current.onCancel());
+  const [onValueChange] = useState(
+    () => (_event: unknown, date: Date) => handlers.current?.onConfirm(date),
+  );
+  const [onDismiss] = useState(() => () => handlers.current?.onCancel());
   return (
     <RNDateTimePicker
       value={value}
