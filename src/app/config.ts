@@ -19,9 +19,17 @@ export type Config = {
   support: { whatsapp: string; phone: string; email: string };
   store: { iosAppId: string; androidPackage: string };
   privacyHost: string;
+  /** Origin of the Google Maps links that open a vehicle's position. */
+  googleMapsHost: string;
   placesApiKey: string;
   usageProjectId: string;
+  /** Tile addresses of the browser's map ({z}, {x}, {y}); satellite falls back to standard. */
+  mapTiles: { standard: string; satellite: string; attribution: string };
 };
+
+const OPEN_STREET_MAP = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OPEN_STREET_MAP_CREDIT = '&copy; OpenStreetMap contributors';
+const standardTiles = text(process.env.EXPO_PUBLIC_MAP_TILE_URL, OPEN_STREET_MAP);
 
 export const config: Config = {
   servers: {
@@ -41,6 +49,15 @@ export const config: Config = {
     androidPackage: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.velmaro.app'),
   },
   privacyHost: origin(process.env.EXPO_PUBLIC_PRIVACY_HOST) ?? '',
+  googleMapsHost: origin(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST) ?? 'https://www.google.com',
   placesApiKey: text(process.env.EXPO_PUBLIC_PLACES_API_KEY),
   usageProjectId: text(process.env.EXPO_PUBLIC_USAGE_PROJECT_ID),
+  mapTiles: {
+    standard: standardTiles,
+    satellite: text(process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL, standardTiles),
+    attribution: text(
+      process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+      standardTiles === OPEN_STREET_MAP ? OPEN_STREET_MAP_CREDIT : '',
+    ),
+  },
 };

@@ -2,7 +2,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { adjustFontSize, fixedColors, fonts, useIsDark, WP, wp } from '@/theme';
 
-export type SettingListRow = { id: number; title: string; subTitle?: string | null };
+export type SettingListRow = {
+  id: number;
+  title: string;
+  subTitle?: string | null;
+  /**
+   * The colon goes before the title: a Latin title in Arabic lays out left to
+   * right, and this keeps the colon on the side of the value.
+   */
+  colonFirst?: boolean;
+};
 
 export type SettingListProps = { data?: readonly SettingListRow[] };
 
@@ -13,7 +22,7 @@ export function SettingList({ data = [] }: SettingListProps) {
     <View style={styles.card}>
       {data.map((row) => (
         <View key={row.id} style={styles.line}>
-          <Text style={styles.title}>{`${row.title} :`}</Text>
+          <Text style={styles.title}>{row.colonFirst ? `: ${row.title}` : `${row.title} :`}</Text>
           <Text style={[styles.value, { color: dark ? '#FFFFFF' : '#03070F' }]}>
             {row.subTitle ?? ''}
           </Text>

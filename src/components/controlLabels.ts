@@ -9,6 +9,13 @@ const labels = {
     close: 'Close',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    openMap: 'Open in maps',
+    showDetails: 'Show details',
+    hideDetails: 'Hide details',
+    lockMap: 'Lock the map',
+    mapType: 'Map type',
+    standardMap: 'Standard map',
+    satelliteMap: 'Satellite map',
   },
   ar: {
     back: 'رجوع',
@@ -16,6 +23,13 @@ const labels = {
     close: 'إغلاق',
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
+    openMap: 'فتح في الخرائط',
+    showDetails: 'إظهار التفاصيل',
+    hideDetails: 'إخفاء التفاصيل',
+    lockMap: 'قفل الخريطة',
+    mapType: 'نوع الخريطة',
+    standardMap: 'خريطة عادية',
+    satelliteMap: 'خريطة القمر الصناعي',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

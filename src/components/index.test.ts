@@ -25,9 +25,16 @@ describe('component index', () => {
         'Footer',
         'CompanySelector',
         'DateTimeModal',
+        'IconGetter',
+        'VehicleDetailModal',
       ].sort(),
     );
-    for (const component of Object.values(index)) expect(typeof component).toBe('function');
+    // A component is a function, or a memo wrapper around one.
+    for (const component of Object.values(index as Record<string, unknown>)) {
+      const memoised =
+        typeof component === 'object' && component !== null && '$$typeof' in component;
+      expect(typeof component === 'function' || memoised).toBe(true);
+    }
   });
 
   it('does not reach the offer popup, whose unit offers only a default component', () => {

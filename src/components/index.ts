@@ -24,6 +24,8 @@ export { SettingList } from './SettingList';
 export { Footer } from './Footer';
 export { CompanySelector } from './CompanySelector';
 export { DateTimeModal } from './DateTimeModal';
+export { IconGetter } from './IconGetter';
+export { VehicleDetailModal } from './VehicleDetailModal';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -46,3 +48,5 @@ export type { SettingListProps, SettingListRow } from './SettingList';
 export type { FooterProps } from './Footer';
 export type { CompanySelectorProps, CompanySelectorStyles } from './CompanySelector';
 export type { DateTimeModalProps, DateTimeOption } from './DateTimeModal';
+export type { IconGetterProps } from './IconGetter';
+export type { VehicleDetailModalProps } from './VehicleDetailModal';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { CompanyListAsync } from '@/api/fleet';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { filterCompanies } from './companyRules';
 import { useLatestRequest } from '@/utils/latestRequest';
+import { log } from '@/utils/log';
 import { useGrowingWindow, windowOf } from '@/utils/useGrowingWindow';
 
 export type CompanyPicker = {
@@ -26,7 +27,10 @@ export type CompanyPicker = {
 export type CompanyPickerOptions = {
   /** False for the lists that show every match at once. */
   windowed?: boolean;
-  /** Told when the latest list request starts and ends, for screens that keep a store flag. */
+  /**
+   * Told true when a list request starts and false when it ends, whatever the
+   * outcome, for screens whose busy flag is shared with other requests.
+   */
   onBusy?: (busy: boolean) => void;
 };
 
@@ -43,9 +47,8 @@ export function useCompanyPicker({
   const [companies, setCompanies] = useState<Company[]>([]);
   const [loading, setLoading] = useState(false);
   const [text, setText] = useState('');
-  // Held aside so that a new handler at each draw does not make a new fetch.
   const busy = useRef(onBusy);
-  useEffect(() => {
+  useLayoutEffect(() => {
     busy.current = onBusy;
   });
 
@@ -61,12 +64,13 @@ export function useCompanyPicker({
         callback: guard((list) => setCompanies(Array.isArray(list) ? list : [])),
       }),
     );
-    void request.then(
-      guard(() => {
-        setLoading(false);
-        busy.current?.(false);
-      }),
-    );
+    void request.then((action) => {
+      if (CompanyListAsync.rejected.match(action) && !action.meta.rejectedWithValue)
+        log.error('Error fetching data:', action.error);
+      // Every request ends its share of a shared flag, superseded or not.
+      busy.current?.(false);
+      guard(() => setLoading(false))();
+    });
   }, [dispatch, latest, server, user?.userId, user?.tokenId]);
 
   const filtered = useMemo(() => filterCompanies(companies, text), [companies, text]);

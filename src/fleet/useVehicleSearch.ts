@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
@@ -6,7 +6,8 @@ import type { VehicleItem, VehiclePage } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useLatestRequest } from '@/utils/latestRequest';
-import { readTotal, useGrowingWindow } from '@/utils/useGrowingWindow';
+import { log } from '@/utils/log';
+import { readTotal, useGrowingWindow, type GrowingWindow } from '@/utils/useGrowingWindow';
 
 export type VehicleSearchOptions = {
   /** The company the screen's rule gives: as a rule its pick, else the user's own. */
@@ -15,6 +16,8 @@ export type VehicleSearchOptions = {
   enabled: boolean;
   /** Pickers without a search box send no search text. */
   searchable?: boolean;
+  /** A window shared with another list; the search keeps one of its own otherwise. */
+  window?: GrowingWindow;
 };
 
 export type VehicleSearch = {
@@ -27,6 +30,8 @@ export type VehicleSearch = {
   loadMore: () => void;
   /** The picker closed: the window goes back to 20; the search text stays. */
   close: () => void;
+  /** Asks again for the same inputs (pull-to-refresh). */
+  refresh: () => void;
 };
 
 /**
@@ -38,17 +43,27 @@ export function useVehicleSearch({
   companyId,
   enabled,
   searchable = true,
+  window,
 }: VehicleSearchOptions): VehicleSearch {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.authSlice.user?.userId);
   const server = useAppSelector((state) => serverKey(state.authSlice.server));
-  const { limit, loadMore, reset } = useGrowingWindow();
+  const ownWindow = useGrowingWindow();
+  const { limit, loadMore, reset } = window ?? ownWindow;
   const latest = useLatestRequest();
   const [text, setText] = useState('');
+  const [round, setRound] = useState(0);
   const [rows, setRows] = useState<VehicleItem[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
   // Busy until the reply to the request for the current inputs has come.
-  const request = JSON.stringify([limit, searchable ? text : null, companyId, userId, server]);
+  const request = JSON.stringify([
+    limit,
+    searchable ? text : null,
+    companyId,
+    userId,
+    server,
+    round,
+  ]);
   const [answered, setAnswered] = useState<string | null>(null);
   const loading = enabled && answered !== request;
 
@@ -70,9 +85,15 @@ export function useVehicleSearch({
         }),
       }),
     );
-    // A failed request keeps the last rows; the operation has shown its toast.
-    void call.then(guard(() => setAnswered(request)));
+    // A failed request keeps the last rows; a refusal has had its toast.
+    void call.then((action) => {
+      if (VehicleAsync.rejected.match(action) && !action.meta.rejectedWithValue)
+        log.error('Error fetching data:', action.error.message);
+      guard(() => setAnswered(request))();
+    });
   }, [enabled, request, limit, text, companyId, searchable, userId, server, dispatch, latest]);
 
-  return { rows, total, loading, text, setText, loadMore, close: reset };
+  const refresh = useCallback(() => setRound((r) => r + 1), []);
+
+  return { rows, total, loading, text, setText, loadMore, close: reset, refresh };
 }

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { TFunction } from 'i18next';
-import { useEffect } from 'react';
 import {
   Image,
   Platform,
@@ -14,18 +13,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { RuleSelectorAsync } from '@/api/admin';
-import { serverKey } from '@/api/client';
 import { useControlLabels } from '@/components/controlLabels';
 import { useTranslation } from '@/localization';
 import { useLogout } from '@/screens/session/logout';
-import { useStore } from 'react-redux';
-
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { settingActions } from '@/store/settingSlice';
+import { useRuleSelectorRefresh } from '@/screens/settings/useRuleSelectorRefresh';
+import { useAppSelector } from '@/store/hooks';
 import { adjustFontSize, appIcon, appLogo, colors, fonts, useIsDark, wp } from '@/theme';
-import { log } from '@/utils/log';
 
 import type { AppStackParamList } from './types';
 
@@ -122,35 +115,13 @@ function greetingName(name: unknown): string {
 /** The side menu: a full page over the signed-in area, refreshing the rule-selector lists at every opening. */
 export function Menu({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const user = useAppSelector((s) => s.authSlice.user);
   const dark = useIsDark();
   const labels = useControlLabels();
   const logout = useLogout();
 
-  // Every opening is a new menu, so this runs once per opening. The request
-  // is left to finish after the menu has gone: its lists live in the store.
-  useEffect(() => {
-    const { authSlice } = store.getState();
-    const refresh = async () => {
-      try {
-        dispatch(settingActions.setLoading(true));
-        await dispatch(
-          RuleSelectorAsync({
-            userId: authSlice.user?.userId,
-            tokenId: authSlice.user?.tokenId,
-            selectedServer: serverKey(authSlice.server),
-            callback: () => {},
-          }),
-        );
-      } catch (error) {
-        log.error('Error fetching data:', error);
-      }
-      dispatch(settingActions.setLoading(false));
-    };
-    void refresh();
-  }, [dispatch, store]);
+  // Every opening is a new menu, so the lists are refreshed once per opening.
+  useRuleSelectorRefresh();
 
   const choose = (action: MenuAction) => {
     if (action.kind === 'replace') navigation.replace(action.route);

@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-type Back = 'goBack' | 'toDashboard' | 'toTabs' | null;
+type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['Dashboard', null, true],
@@ -28,7 +28,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['Reports', 'toDashboard', true],
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
-  ['Settings', 'toTabs', true],
   ['AlertList', 'goBack', false],
 ];
 
@@ -46,8 +45,6 @@ it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {
       { screen: 'Dashboard' },
       { pop: true },
     );
-  if (back === 'toTabs')
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BottomTab', undefined, { pop: true });
 
   const menuButton = screen.queryByRole('button', { name: 'Menu' });
   if (!menu) return expect(menuButton).toBeNull();

@@ -30,7 +30,7 @@ function Placeholder({ name, onBack, onMenu }: PlaceholderProps) {
   );
 }
 
-type Back = 'goBack' | 'toDashboard' | 'toTabs' | 'none';
+type Back = 'goBack' | 'toDashboard' | 'none';
 
 function placeholderScreen(name: string, back: Back, menu: boolean) {
   function Screen() {
@@ -41,7 +41,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
       // `pop` goes back to the tab area below instead of stacking a second one.
       toDashboard: () =>
         navigation.navigate('BottomTab', { screen: t('sideMenu.Dashboard') }, { pop: true }),
-      toTabs: () => navigation.navigate('BottomTab', undefined, { pop: true }),
       none: undefined,
     }[back];
     return (
@@ -87,13 +86,10 @@ export const FuelRefillReport = report('FuelRefillReport');
 export const MaintenanceReport = report('MaintenanceReport');
 
 // Settings and administration
-export const Settings = placeholderScreen('Settings', 'toTabs', true);
 const setting = (name: string) => placeholderScreen(name, 'goBack', false);
 export const AlertList = setting('AlertList');
 export const Alerts = setting('Alerts');
 export const AlertSetting = setting('AlertSetting');
-export const AssetList = setting('AssetList');
-export const ChangePassword = setting('ChangePassword');
 export const EmailList = setting('EmailList');
 export const AddEmailReport = setting('AddEmailReport');
 export const DriverList = setting('DriverList');

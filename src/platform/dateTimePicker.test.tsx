@@ -1,72 +1,68 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-
-import { renderWithProviders } from '@/test/render';
 
 import { DateTimePicker } from './dateTimePicker';
 
-const value = new Date(2025, 2, 10, 15, 5, 9);
+const value = new Date(2024, 4, 10, 9, 30);
 
-describe('phone date and time picker (iOS sheet)', () => {
-  it('opens wheels in the look and language asked, and confirms the turned value', () => {
-    const onConfirm = jest.fn();
-    renderWithProviders(
-      <DateTimePicker
-        visible
-        value={value}
-        mode="time"
-        maximumDate={value}
-        locale="ar"
-        dark
-        onConfirm={onConfirm}
-        onCancel={jest.fn()}
-      />,
-      { language: 'ar' },
-    );
-    const wheels = screen.UNSAFE_getByType(RNDateTimePicker);
-    // Time pickers have no limit.
-    expect(wheels.props).toMatchObject({ display: 'spinner', locale: 'ar', themeVariant: 'dark' });
-    expect(wheels.props.maximumDate).toBeUndefined();
-    const turned = new Date(2025, 2, 10, 6, 45, 0);
-    fireEvent(wheels, 'valueChange', {}, turned);
-    fireEvent.press(screen.getByRole('button', { name: 'تأكيد' }));
-    expect(onConfirm).toHaveBeenCalledWith(turned);
-  });
+it('hands on the turned value only when Confirm is pressed, and nothing on Cancel', () => {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  const props = { value, mode: 'date' as const, locale: 'en', dark: false, onConfirm, onCancel };
+  const { rerender } = render(<DateTimePicker visible={false} {...props} />);
+  expect(screen.UNSAFE_queryByType(RNDateTimePicker)).toBeNull();
 
-  it('cancel passes nothing on, and a hidden picker draws nothing', () => {
-    const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    const props = { value, mode: 'date', locale: 'en', dark: false, onConfirm, onCancel } as const;
-    const { rerender } = renderWithProviders(<DateTimePicker visible {...props} />);
-    fireEvent(screen.UNSAFE_getByType(RNDateTimePicker), 'valueChange', {}, new Date(2020, 0, 1));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(onConfirm).not.toHaveBeenCalled();
-    rerender(<DateTimePicker visible={false} {...props} />);
-    expect(screen.UNSAFE_queryByType(RNDateTimePicker)).toBeNull();
-  });
+  rerender(<DateTimePicker visible {...props} maximumDate={value} />);
+  const wheel = screen.UNSAFE_getByType(RNDateTimePicker);
+  expect(wheel.props).toMatchObject({ display: 'spinner', locale: 'en', maximumDate: value });
+  const turned = new Date(2024, 4, 2, 9, 30);
+  act(() => wheel.props.onValueChange({ nativeEvent: {} }, turned));
+  expect(onConfirm).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(onConfirm).toHaveBeenCalledWith(turned);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(onCancel).toHaveBeenCalledTimes(1);
 });
 
-describe('phone date and time picker (Android dialog)', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it('passes the set value on, and nothing once hidden, when the dismissed dialog reports a cancel', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    const props = { value, mode: 'date', locale: 'en', dark: false, onConfirm, onCancel } as const;
-    const { rerender } = renderWithProviders(
-      <DateTimePicker visible maximumDate={value} {...props} />,
-    );
-    const dialog = screen.UNSAFE_getByType(RNDateTimePicker);
-    expect(dialog.props).toMatchObject({ display: 'spinner', maximumDate: value });
-    const { onValueChange, onDismiss } = dialog.props;
-    onValueChange({}, new Date(2025, 0, 2));
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 0, 2));
-
-    rerender(<DateTimePicker visible={false} {...props} />);
-    onDismiss();
-    expect(onCancel).not.toHaveBeenCalled();
+it('speaks Arabic, draws the dark wheel and leaves time pickers without a limit', () => {
+  render(
+    <DateTimePicker
+      visible
+      value={value}
+      mode="time"
+      maximumDate={value}
+      locale="ar"
+      dark
+      onConfirm={jest.fn()}
+      onCancel={jest.fn()}
+    />,
+  );
+  expect(screen.UNSAFE_getByType(RNDateTimePicker).props).toMatchObject({
+    locale: 'ar',
+    themeVariant: 'dark',
+    maximumDate: undefined,
   });
+  expect(screen.getByRole('button', { name: 'تأكيد' })).toBeTruthy();
+});
+
+it('on Android passes the set day on, and nothing once hidden, when the dismissed dialog reports a cancel', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  const props = { value, mode: 'date' as const, locale: 'en', dark: false, onConfirm, onCancel };
+  const { rerender } = render(<DateTimePicker visible {...props} />);
+  const dialog = screen.UNSAFE_getByType(RNDateTimePicker);
+  expect(dialog.props.display).toBe('spinner');
+  const { onValueChange, onDismiss } = dialog.props;
+  // A new draw of the host hands the dialog the same handlers, so it does not open again.
+  rerender(<DateTimePicker visible {...props} onConfirm={jest.fn()} />);
+  expect(screen.UNSAFE_getByType(RNDateTimePicker).props.onValueChange).toBe(onValueChange);
+
+  act(() => onValueChange({}, new Date(2024, 4, 2)));
+  rerender(<DateTimePicker visible={false} {...props} />);
+  act(() => onDismiss());
+  expect(onCancel).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
 });

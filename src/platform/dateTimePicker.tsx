@@ -1,33 +1,38 @@
+// The phone's own date and time pickers, shown as modal wheels. Android opens its
+// dialog; iOS has no dialog, so the wheel sits in a bottom card with two buttons.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/localization';
-import { fonts } from '@/theme';
-
 export type DateTimePickerProps = {
   visible: boolean;
-  /** Where the wheels start; hold it still while the picker is open. */
+  /** Where the wheels stand when the picker opens. */
   value: Date;
   mode: 'date' | 'time';
-  /** The latest selectable day (date pickers). */
+  /** Date pickers only: no later day can be picked. */
   maximumDate?: Date;
-  locale: 'ar' | 'en';
+  /** "ar" or "en". */
+  locale: string;
   dark: boolean;
-  /** What the picker is for ("From Date"), for its heading and screen readers. */
+  /** What the value is for ("From Date"): the card's heading and its spoken name. */
   title?: string;
-  onConfirm: (date: Date) => void;
+  /** The picked value; for a date only its day counts, for a time only its time of day. */
+  onConfirm: (value: Date) => void;
   onCancel: () => void;
 };
 
-/**
- * A modal date or time picker in wheel style. Android shows its own dialog
- * (which follows the phone's theme and language); iOS gets a sheet with
- * confirm and cancel around the wheels.
- */
+// The picker's own two buttons; the catalogs hold no such pair in both languages.
+export const pickerButtons = {
+  en: { confirm: 'Confirm', cancel: 'Cancel', date: 'Date', time: 'Time' },
+  ar: { confirm: 'تأكيد', cancel: 'إلغاء', date: 'التاريخ', time: 'الوقت' },
+} as const;
+
+export const buttonsFor = (locale: string) =>
+  locale === 'ar' ? pickerButtons.ar : pickerButtons.en;
+
 export function DateTimePicker(props: DateTimePickerProps) {
   if (!props.visible) return null;
-  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
+  return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <WheelCard {...props} />;
 }
 
 function AndroidPicker({ value, mode, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
@@ -45,7 +50,7 @@ function AndroidPicker({ value, mode, maximumDate, onConfirm, onCancel }: DateTi
     [],
   );
   const [onValueChange] = useState(
-    () => (_event: unknown, date: Date) => handlers.current?.onConfirm(date),
+    () => (_event: unknown, picked: Date) => handlers.current?.onConfirm(picked),
   );
   const [onDismiss] = useState(() => () => handlers.current?.onCancel());
   return (
@@ -60,7 +65,7 @@ function AndroidPicker({ value, mode, maximumDate, onConfirm, onCancel }: DateTi
   );
 }
 
-function IosPicker({
+function WheelCard({
   value,
   mode,
   maximumDate,
@@ -70,42 +75,40 @@ function IosPicker({
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
-  const { t } = useTranslation();
+  // The wheel reports every turn; only Confirm hands the value on.
   const [draft, setDraft] = useState(value);
-  const text = dark ? '#FFFFFF' : '#03070F';
-  const confirm = t('errors.Confirm');
-  const cancel = t('email.Cancel');
+  const buttons = buttonsFor(locale);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.mask}>
-        <View style={[styles.panel, { backgroundColor: dark ? '#1C1C1E' : '#FFFFFF' }]}>
-          {title ? <Text style={[styles.title, { color: text }]}>{title}</Text> : null}
+        <View style={[styles.card, dark && styles.cardDark]}>
+          {title ? <Text style={[styles.title, dark && styles.textDark]}>{title}</Text> : null}
           <RNDateTimePicker
             value={draft}
             mode={mode}
             display="spinner"
             locale={locale}
             themeVariant={dark ? 'dark' : 'light'}
-            textColor={text}
+            textColor={dark ? '#FFFFFF' : '#03070F'}
             maximumDate={mode === 'date' ? maximumDate : undefined}
-            onValueChange={(_event, date) => setDraft(date)}
+            onValueChange={(_event, picked) => setDraft(picked)}
           />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={cancel}
+              accessibilityLabel={buttons.cancel}
               onPress={onCancel}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: text }]}>{cancel}</Text>
+              <Text style={[styles.buttonText, dark && styles.textDark]}>{buttons.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={confirm}
+              accessibilityLabel={buttons.confirm}
               onPress={() => onConfirm(draft)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, styles.confirm]}>{confirm}</Text>
+              <Text style={[styles.buttonText, styles.confirm]}>{buttons.confirm}</Text>
             </Pressable>
           </View>
         </View>
@@ -115,15 +118,18 @@ function IosPicker({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  panel: { margin: 10, marginBottom: 30, borderRadius: 14, paddingTop: 12, overflow: 'hidden' },
-  title: { textAlign: 'center', fontSize: 15, fontFamily: fonts.poppinsSemiBold },
-  buttons: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#8E8E93',
+  mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    paddingBottom: 30,
   },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  buttonText: { fontSize: 18, fontFamily: fonts.poppinsMedium },
-  confirm: { color: '#FF8B00', fontFamily: fonts.poppinsSemiBold },
+  cardDark: { backgroundColor: '#1C1C1E' },
+  title: { paddingTop: 14, fontSize: 15, fontWeight: '600', color: '#03070F', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  button: { paddingVertical: 10, paddingHorizontal: 16 },
+  buttonText: { fontSize: 17, color: '#03070F' },
+  textDark: { color: '#FFFFFF' },
+  confirm: { color: '#FF8B00', fontWeight: '600' },
 });

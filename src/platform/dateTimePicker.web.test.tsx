@@ -1,54 +1,36 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { DateTimePicker, withInput } from './dateTimePicker.web';
 
-import { applyInputText, DateTimePicker, inputText } from './dateTimePicker.web';
+const value = new Date(2024, 4, 10, 9, 30, 15);
 
-const value = new Date(2025, 2, 10, 15, 5, 9);
-const today = new Date(2025, 2, 12, 8, 0, 0);
+it.each([
+  ['date', '2024-05-02', new Date(2024, 4, 2, 9, 30, 15)],
+  ['time', '17:05', new Date(2024, 4, 10, 17, 5, 0)],
+  ['date', '', value],
+  ['time', 'nonsense', value],
+] as const)('a %s input of %p gives %p', (mode, text, expected) => {
+  expect(withInput(value, mode, text)).toEqual(expected);
+});
 
-describe('browser date and time input', () => {
-  it.each([
-    ['a date input sets the day only', 'date', '2025-01-31', new Date(2025, 0, 31, 15, 5, 9)],
-    ['a time input sets the clock only', 'time', '07:30', new Date(2025, 2, 10, 7, 30, 9)],
-    ['a time with seconds is read too', 'time', '23:59:00', new Date(2025, 2, 10, 23, 59, 9)],
-    [
-      'a day after today comes back as today',
-      'date',
-      '2026-04-01',
-      new Date(2025, 2, 12, 15, 5, 9),
-    ],
-    ['an emptied input keeps the value', 'date', '', value],
-    ['an unreadable time keeps the value', 'time', '25:99', value],
-  ] as const)('%s', (_case, mode, text, expected) => {
-    expect(applyInputText(value, mode, text, mode === 'date' ? today : undefined)).toEqual(
-      expected,
-    );
-  });
-
-  it('starts at the value, limits the date to today, and confirms what was entered', () => {
-    const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    renderWithProviders(
-      <DateTimePicker
-        visible
-        value={value}
-        mode="date"
-        maximumDate={today}
-        locale="en"
-        dark={false}
-        title="From Date"
-        onConfirm={onConfirm}
-        onCancel={onCancel}
-      />,
-    );
-    const input = screen.UNSAFE_getByType('input' as never);
-    expect(input.props).toMatchObject({ value: '2025-03-10', max: '2025-03-12', lang: 'en' });
-    fireEvent(input, 'change', { target: { value: '2025-03-01' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 1, 15, 5, 9));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(inputText(value, 'time')).toBe('15:05');
-  });
+it('confirms the typed day, held to the latest day allowed', () => {
+  const onConfirm = jest.fn();
+  render(
+    <DateTimePicker
+      visible
+      value={value}
+      mode="date"
+      maximumDate={new Date(2024, 4, 12)}
+      locale="en"
+      dark={false}
+      onConfirm={onConfirm}
+      onCancel={jest.fn()}
+    />,
+  );
+  // The dialog and its input share the name.
+  const input = screen.getAllByLabelText('Date').at(-1)!;
+  expect(input.props).toMatchObject({ type: 'date', value: '2024-05-10', max: '2024-05-12' });
+  fireEvent(input, 'change', { target: { value: '2024-06-30' } });
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 4, 12, 9, 30, 15));
 });

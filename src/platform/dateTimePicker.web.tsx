@@ -1,59 +1,36 @@
-import moment from 'moment';
-import { useState, type ChangeEvent } from 'react';
+// The browser has no wheel pickers: its own date and time inputs stand in, in a
+// small modal card with the same Confirm and Cancel as the phone's.
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/localization';
-import { fonts } from '@/theme';
-
-import type { DateTimePickerProps } from './dateTimePicker';
+import { buttonsFor, type DateTimePickerProps } from './dateTimePicker';
 
 export type { DateTimePickerProps } from './dateTimePicker';
 
-const inputFormat = { date: 'YYYY-MM-DD', time: 'HH:mm' } as const;
-// A time input may carry seconds as well.
-const readFormats = { date: ['YYYY-MM-DD'], time: ['HH:mm', 'HH:mm:ss'] } as const;
+const two = (n: number) => String(n).padStart(2, '0');
 
-/** The text a browser date or time input holds for a value. */
-export function inputText(value: Date, mode: DateTimePickerProps['mode']): string {
-  return moment(value).locale('en').format(inputFormat[mode]);
+/** The input's own text of a value: "YYYY-MM-DD" or "HH:mm", local time. */
+export function inputText(value: Date, mode: 'date' | 'time'): string {
+  return mode === 'date'
+    ? `${value.getFullYear()}-${two(value.getMonth() + 1)}-${two(value.getDate())}`
+    : `${two(value.getHours())}:${two(value.getMinutes())}`;
 }
 
-/**
- * The value after the input changed to `text`: a date input sets the day, a
- * time input the clock, and the rest of `value` stays. An emptied or unreadable
- * input keeps `value`; a day past `maximumDate` comes back as that day.
- */
-export function applyInputText(
-  value: Date,
-  mode: DateTimePickerProps['mode'],
-  text: string,
-  maximumDate?: Date,
-): Date {
-  const read = moment(text, [...readFormats[mode]], true);
-  if (!read.isValid()) return value;
-  const next = moment(value);
-  if (mode === 'time') {
-    next.set({ hour: read.hour(), minute: read.minute() });
-    return next.toDate();
+/** `value` with the day or the time of day the input holds; an empty or broken text keeps it. */
+export function withInput(value: Date, mode: 'date' | 'time', text: string): Date {
+  const next = new Date(value);
+  if (mode === 'date') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (match) next.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  } else {
+    const match = /^(\d{2}):(\d{2})/.exec(text);
+    if (match) next.setHours(Number(match[1]), Number(match[2]), 0, 0);
   }
-  next.set({ year: read.year(), month: read.month(), date: read.date() });
-  if (maximumDate && next.isAfter(maximumDate, 'day')) {
-    next.set({
-      year: maximumDate.getFullYear(),
-      month: maximumDate.getMonth(),
-      date: maximumDate.getDate(),
-    });
-  }
-  return next.toDate();
+  return next;
 }
 
-/** The browser's own date or time input in a small dialog with confirm and cancel. */
-export function DateTimePicker(props: DateTimePickerProps) {
-  if (!props.visible) return null;
-  return <BrowserPicker {...props} />;
-}
-
-function BrowserPicker({
+export function DateTimePicker({
+  visible,
   value,
   mode,
   maximumDate,
@@ -63,58 +40,77 @@ function BrowserPicker({
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
-  const { t } = useTranslation();
-  const [draft, setDraft] = useState(value);
-  const text = dark ? '#FFFFFF' : '#03070F';
-  const confirm = t('errors.Confirm');
-  const cancel = t('email.Cancel');
+  if (!visible) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={onCancel}
-      aria-label={title ?? mode}
-    >
+    <InputCard
+      value={value}
+      mode={mode}
+      maximumDate={maximumDate}
+      locale={locale}
+      dark={dark}
+      title={title}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
+  );
+}
+
+function InputCard({
+  value,
+  mode,
+  maximumDate,
+  locale,
+  dark,
+  title,
+  onConfirm,
+  onCancel,
+}: Omit<DateTimePickerProps, 'visible'>) {
+  const [text, setText] = useState(() => inputText(value, mode));
+  const buttons = buttonsFor(locale);
+  const max = mode === 'date' && maximumDate ? inputText(maximumDate, 'date') : undefined;
+  // A typed day past the limit counts as the limit, as the phone's wheel stops there.
+  const confirm = () => onConfirm(withInput(value, mode, max && text > max ? max : text));
+  const color = dark ? '#FFFFFF' : '#03070F';
+  const name = title ?? (mode === 'date' ? buttons.date : buttons.time);
+  return (
+    // The modal is the dialog; its name tells a reader what is being picked.
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={name}>
       <View style={styles.mask}>
-        <View style={[styles.box, { backgroundColor: dark ? '#1C1C1E' : '#FFFFFF' }]}>
-          {title ? <Text style={[styles.title, { color: text }]}>{title}</Text> : null}
+        <View style={[styles.card, dark && styles.cardDark]}>
+          {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
           <input
             type={mode}
+            value={text}
             lang={locale}
-            aria-label={title ?? mode}
-            value={inputText(draft, mode)}
-            max={mode === 'date' && maximumDate ? inputText(maximumDate, 'date') : undefined}
-            onChange={(event: ChangeEvent<HTMLInputElement>) =>
-              setDraft((current) => applyInputText(current, mode, event.target.value, maximumDate))
-            }
+            aria-label={name}
+            max={max}
+            onChange={(event) => setText(event.target.value)}
             style={{
               fontSize: 18,
-              fontFamily: fonts.poppinsRegular,
               padding: 10,
-              borderRadius: 10,
+              borderRadius: 8,
               border: '1px solid #C0C5D0',
-              colorScheme: dark ? 'dark' : 'light',
-              color: text,
+              color,
               background: 'transparent',
+              colorScheme: dark ? 'dark' : 'light',
             }}
           />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={cancel}
+              accessibilityLabel={buttons.cancel}
               onPress={onCancel}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, { color: text }]}>{cancel}</Text>
+              <Text style={[styles.buttonText, { color }]}>{buttons.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={confirm}
-              onPress={() => onConfirm(draft)}
+              accessibilityLabel={buttons.confirm}
+              onPress={confirm}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, styles.confirm]}>{confirm}</Text>
+              <Text style={[styles.buttonText, { color }, styles.confirm]}>{buttons.confirm}</Text>
             </Pressable>
           </View>
         </View>
@@ -124,11 +120,12 @@ function BrowserPicker({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
-  box: { borderRadius: 14, padding: 20, width: 300, maxWidth: '90%', gap: 14 },
-  title: { fontSize: 17, fontFamily: fonts.poppinsSemiBold, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000066' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 20, width: 300, maxWidth: '90%' },
+  cardDark: { backgroundColor: '#1C1C1E' },
+  title: { marginBottom: 14, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontFamily: fonts.poppinsSemiBold },
-  confirm: { color: '#FF8B00' },
+  buttonText: { fontSize: 15 },
+  confirm: { fontWeight: '600' },
 });

@@ -1,13 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CountryItem } from '@/api/adminRecords';
+import type { CountryItem, RuleSelectorEntry } from '@/api/adminRecords';
 
+import { isLoggedOut } from './authSlice';
 import { fieldOf, listOf, onOperation } from './lifecycle';
 
 export type SettingState = {
   reports: unknown[];
-  /** The rule being built on the alert-rule form. */
-  alertList: unknown[];
+  /** The rule types of the alert rule being built, with their parameters. */
+  alertList: RuleSelectorEntry[];
   timeZone: unknown;
   loading: boolean;
   /** Countries offered by the driver form. */
@@ -38,11 +39,15 @@ const settingSlice = createSlice({
     setLoading: (s, a: PayloadAction<boolean>) => {
       s.loading = a.payload;
     },
-    alertSetting: (s, a: PayloadAction<unknown[]>) => {
+    alertSetting: (s, a: PayloadAction<RuleSelectorEntry[]>) => {
       s.alertList = a.payload;
     },
   },
   extraReducers: (builder) => {
+    // The rule being built belongs to the user who built it.
+    builder.addCase(isLoggedOut, (s) => {
+      s.alertList = [];
+    });
     for (const type of ['setting/vehicleRegister', 'setting/alertList']) {
       onOperation<SettingState>(builder, type, {
         pending: (s) => {

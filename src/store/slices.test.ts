@@ -18,6 +18,11 @@ const op = (type: string, phase: 'pending' | 'fulfilled' | 'rejected', payload?:
 
 const someone = { userId: '1', name: 'A' };
 const company = { companyId: '7', name: 'Acme' };
+const entry = {
+  RuleSelectorId: 7,
+  Ruleparams: '{"Rule7SetSpeedLimit":"120"}',
+  enable: true as const,
+};
 
 const cases: Case[] = [
   [
@@ -179,8 +184,14 @@ const cases: Case[] = [
   [
     'the alert form keeps the rule being built',
     {},
-    [settingActions.alertSetting([{ id: 6 }])],
-    { settingSlice: { alertList: [{ id: 6 }] } },
+    [settingActions.alertSetting([entry])],
+    { settingSlice: { alertList: [entry] } },
+  ],
+  [
+    'a logout empties the rule being built',
+    { settingSlice: { alertList: [entry] } },
+    [authActions.isLoggedOut()],
+    { settingSlice: { alertList: [] } },
   ],
   [
     'a geofence save moves its busy flag',

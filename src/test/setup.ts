@@ -34,6 +34,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
 }));
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+
 jest.mock('@microsoft/react-native-clarity', () => ({ initialize: jest.fn() }));
 
 // react-native loads its components lazily, on first use. Loading the common ones

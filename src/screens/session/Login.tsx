@@ -19,6 +19,7 @@ import { serverKey } from '@/api/client';
 import type { User } from '@/api/records';
 import { config } from '@/app/config';
 import { AppButton, AppInput, BackHeader } from '@/components';
+import { ChoiceSheet } from '@/components/ChoiceSheet';
 import { toggleLang } from '@/localization';
 import type { AuthStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -48,7 +49,6 @@ import {
 import { log } from '@/utils/log';
 
 import { emptySignUp, signInProblem, type SignUpFields } from './Login/checks';
-import { ChoiceSheet } from './Login/ChoiceSheet';
 import { ForgotPasswordSheet } from './Login/ForgotPasswordSheet';
 import { language_list, server_list } from './Login/lists';
 import { SignUpForm } from './Login/SignUpForm';

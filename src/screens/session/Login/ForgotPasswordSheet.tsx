@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { ForgotPasswordAsync } from '@/api/account';
 import { AppButton, AppInput, RBSheetModal } from '@/components';
+import { SheetHeader } from '@/components/SheetHeader';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { adjustFontSize, fixedColors, fonts, hp, usePalette, wp } from '@/theme';
 
 import { CodeField } from './CodeField';
-import { SheetHeader } from './SheetHeader';
 
 /** The sheet asks for the user name; the code and new-password entries follow only from a caller that starts there. */
 export type ForgotStage = 'username' | 'code' | 'reset';

@@ -9,25 +9,28 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppButton, RBSheetModal } from '@/components';
 import { adjustFontSize, fixedColors, fonts, hp, usePalette, wp } from '@/theme';
 
-import type { ListRow } from './lists';
+import { AppButton } from './AppButton';
+import { RBSheetModal } from './RBSheetModal';
 import { SheetHeader } from './SheetHeader';
+
+export type ChoiceRow = { id: number; title: string };
 
 export type ChoiceSheetProps = {
   open: boolean;
   onClose: () => void;
   title: string;
-  rows: readonly ListRow[];
+  rows: readonly ChoiceRow[];
   /** Title of the row last tapped; a title that names no row marks none. */
   selected: string;
   onSelect: (title: string) => void;
-  onConfirm: () => void;
+  /** Without it the sheet has no Confirm button: a tap on a row is the choice. */
+  onConfirm?: () => void;
   icons: { selected: ImageSourcePropType; other: ImageSourcePropType };
 };
 
-/** A bottom sheet of pill rows, one of them marked, and a Confirm button. */
+/** A bottom sheet of pill rows, one of them marked, and a Confirm button when asked for. */
 export function ChoiceSheet({
   open,
   onClose,
@@ -80,12 +83,16 @@ export function ChoiceSheet({
             );
           })}
         </View>
-        <AppButton
-          title={t('errors.Confirm')}
-          backgroundColor={fixedColors.accent}
-          onPress={onConfirm}
-          marginBottom={Platform.OS === 'ios' ? wp(70) : wp(28)}
-        />
+        {onConfirm ? (
+          <AppButton
+            title={t('errors.Confirm')}
+            backgroundColor={fixedColors.accent}
+            onPress={onConfirm}
+            marginBottom={Platform.OS === 'ios' ? wp(70) : wp(28)}
+          />
+        ) : (
+          <View style={styles.foot} />
+        )}
       </View>
     </RBSheetModal>
   );
@@ -94,6 +101,7 @@ export function ChoiceSheet({
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   rows: { alignItems: 'center' },
+  foot: { height: Platform.OS === 'ios' ? wp(70) : wp(28) },
   row: {
     width: wp(368),
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useControlLabels } from '@/components/controlLabels';
 import { adjustFontSize, appIcon, fonts, usePalette, wp } from '@/theme';
 
-/** The title row of the login screen's sheets, with the close cross at its end. */
+import { useControlLabels } from './controlLabels';
+
+/** The title row of a choice or form sheet, with the close cross at its end. */
 export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
   const palette = usePalette();
   const labels = useControlLabels();
