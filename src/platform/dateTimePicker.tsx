@@ -4,6 +4,8 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buttonsFor } from './pickerButtons';
+
 export type DateTimePickerProps = {
   visible: boolean;
   /** Where the wheels stand when the picker opens. */
@@ -20,15 +22,6 @@ export type DateTimePickerProps = {
   onConfirm: (value: Date) => void;
   onCancel: () => void;
 };
-
-// The picker's own two buttons; the catalogs hold no such pair in both languages.
-export const pickerButtons = {
-  en: { confirm: 'Confirm', cancel: 'Cancel', date: 'Date', time: 'Time' },
-  ar: { confirm: 'تأكيد', cancel: 'إلغاء', date: 'التاريخ', time: 'الوقت' },
-} as const;
-
-export const buttonsFor = (locale: string) =>
-  locale === 'ar' ? pickerButtons.ar : pickerButtons.en;
 
 export function DateTimePicker(props: DateTimePickerProps) {
   if (!props.visible) return null;

@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonsFor, type DateTimePickerProps } from './dateTimePicker';
+import type { DateTimePickerProps } from './dateTimePicker';
+import { buttonsFor } from './pickerButtons';
 
 export type { DateTimePickerProps } from './dateTimePicker';
 
