@@ -124,9 +124,10 @@ describe.each(screens)('$name', ({ Screen, status, emptySearch, title, prompt })
     expect(refreshing()).toBe(false);
   });
 
-  it('back leads to the dashboard tab, the menu button to the side menu', () => {
+  it('back leads to the dashboard tab, the menu button to the side menu', async () => {
     answerWith(success([]));
     draw(Screen);
+    await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(
       'BottomTab',
