@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, requestsTo, signIn } from './helpers';
+import { expectAccessible, openApp, requestsTo, signIn } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -49,6 +49,7 @@ test('a new user accepts the terms, answers the survey and lands on the dashboar
   await signIn(page, 'newuser', 'new123');
 
   await expect(page.getByRole('heading', { name: texts.en.termsTitle })).toBeVisible();
+  await expectAccessible(page);
   const submitTerms = page.getByRole('button', { name: 'Submit' });
   await expect(submitTerms).toBeDisabled();
   await page.getByRole('checkbox', { name: texts.en.agree }).click();
@@ -57,10 +58,13 @@ test('a new user accepts the terms, answers the survey and lands on the dashboar
 
   await expect(page.getByRole('heading', { name: 'Give Feedback' })).toBeVisible();
   expect(acceptances).toEqual([{ userId: '1501' }]);
+  await expectAccessible(page);
 
   // Submitting too early asks for the required answers and sends nothing.
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please fill out all required fields.')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'OK' }).click();
 
   await swipeStars(page, OVERALL, 4);
@@ -81,8 +85,10 @@ test('a new user accepts the terms, answers the survey and lands on the dashboar
   await page.getByRole('button', { name: 'Submit' }).click();
 
   await expect(page.getByText('Thank you for your feedback!')).toBeVisible();
+  await expectAccessible(page);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible({ timeout: 6000 });
   await expect(page.getByText('Thank you for your feedback!')).toBeHidden();
+  await expectAccessible(page);
   expect(answers).toEqual([
     {
       overallExperienceRating: 4,
@@ -104,6 +110,7 @@ test('a user who has done both goes straight to the dashboard with four tabs', a
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByRole('heading', { name: texts.en.termsTitle })).toBeHidden();
   await expect(page.getByRole('tab')).toHaveCount(4);
+  await expectAccessible(page);
 });
 
 test('a user with isadmin "3" reaches the dashboard with three tabs', async ({ page }) => {
@@ -113,6 +120,7 @@ test('a user with isadmin "3" reaches the dashboard with three tabs', async ({ p
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(3);
   await expect(page.getByRole('tab', { name: 'Notifications' })).toHaveCount(0);
+  await expectAccessible(page);
 });
 
 // Pictures of the two gates for a person to look at; taken only when asked for.
@@ -133,6 +141,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: text.submitTerms }).click();
 
       await expect(page.getByRole('heading', { name: 'Give Feedback' })).toBeVisible();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${shots}/alert-${language}-${scheme}.png` });
+      await page.getByRole('alertdialog').getByRole('button').click();
       await page
         .getByRole('radiogroup', { name: OVERALL })
         .getByRole('radio', { name: '3 stars' })

@@ -70,8 +70,16 @@ function onFixedPalette(node: { any: { id: string; data?: unknown }[] }) {
   return [data?.fgColor, data?.bgColor].some((c) => !!c && fixedPalette.has(c.toLowerCase()));
 }
 
-/** Fails on every critical or serious axe finding of the page as it stands. */
+/** Fails on every critical or serious axe finding of the page once its transitions have ended. */
 export async function expectAccessible(page: Page) {
+  // A fading dialog shows blended colours that no one reads; spinners never end.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   const { default: AxeBuilder } = await import('@axe-core/playwright');
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
@@ -83,7 +91,23 @@ export async function expectAccessible(page: Page) {
     .filter((v) => v.nodes.length > 0);
   const report = serious.map(
     (v) =>
-      `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).join('\n  ')}`,
+      `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes
+        .map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}\n    ${n.failureSummary ?? ''}`)
+        .join('\n  ')}`,
   );
   if (report.length > 0) throw new Error(`Accessibility findings:\n${report.join('\n')}`);
+}
+
+/** Fails when anything makes the page wider than the window or leaves it scrolled sideways. */
+export async function expectFitsWindow(page: Page) {
+  const size = await page.evaluate(() => ({
+    page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+    window: window.innerWidth,
+    scrolled: window.scrollX,
+  }));
+  if (size.page > size.window || size.scrolled !== 0) {
+    throw new Error(
+      `The page is ${size.page} px wide in a ${size.window} px window, scrolled by ${size.scrolled} px`,
+    );
+  }
 }

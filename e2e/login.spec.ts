@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, typeCredentials } from './helpers';
+import { expectAccessible, openApp, typeCredentials } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -11,6 +11,7 @@ test('an ordinary user signs in and reaches the dashboard', async ({ page }) => 
 
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByPlaceholder('Username')).toBeHidden();
+  await expectAccessible(page);
 });
 
 test('a wrong password shows the server text in the "Error" toast and stays on the login screen', async ({
@@ -23,6 +24,7 @@ test('a wrong password shows the server text in the "Error" toast and stays on t
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByText('Invalid username or password')).toBeVisible();
   await expect(page.getByPlaceholder('Password')).toHaveValue('not-the-password');
+  await expectAccessible(page);
 });
 
 test('choosing Arabic restarts the app right to left with Arabic texts, and English brings it back', async ({
@@ -30,6 +32,8 @@ test('choosing Arabic restarts the app right to left with Arabic texts, and Engl
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Select language: English' }).click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+  await expectAccessible(page);
   await page.getByRole('radio', { name: 'Arabic' }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
 
@@ -37,6 +41,7 @@ test('choosing Arabic restarts the app right to left with Arabic texts, and Engl
   await expect(page.getByText('مرحبًا بعودتك.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
   await expect(page.getByPlaceholder('اسم المستخدم')).toBeVisible();
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'اختر اللغة: اللغة العربية' }).click();
   await page.getByRole('radio', { name: 'English' }).click();
@@ -50,11 +55,14 @@ test('the forgot-password sheet sends its request and confirms that the password
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await expect(page.getByRole('dialog', { name: 'Forgot Password' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByPlaceholder('Enter Username').fill('demo');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 
   await expect(page.getByText('Password has been sent to your registered Email Id.')).toBeVisible();
   await expect(page.getByPlaceholder('Enter Username')).toBeHidden();
+  await expectAccessible(page);
 });
 
 test('the forgot-password sheet closes on an unknown user and shows the server text', async ({
@@ -67,6 +75,7 @@ test('the forgot-password sheet closes on an unknown user and shows the server t
 
   await expect(page.getByText('This email is not registered with us.')).toBeVisible();
   await expect(page.getByPlaceholder('Enter Username')).toBeHidden();
+  await expectAccessible(page);
 });
 
 // Pictures of the login screen and its sheets for a person to look at; taken only when asked for.
@@ -107,6 +116,11 @@ for (const scheme of ['light', 'dark'] as const) {
         await page.getByRole('button', { name: text.close }).last().click();
         await page.waitForTimeout(300);
       }
+      await typeCredentials(page, 'demo', 'not-the-password', language);
+      await page.getByRole('button', { name: text.signIn }).click();
+      await expect(page.getByText('Invalid username or password')).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${shots}/toast-${language}-${scheme}.png` });
       await page.context().close();
     });
   }

@@ -1,6 +1,8 @@
 // Builds the browser app against the local fake backend on the given port.
 import { spawnSync } from 'node:child_process';
 
+import { checkoutTmpDir } from './checkoutTmp.mjs';
+
 const arg = (name, fallback) => {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 ? process.argv[at + 1] : fallback;
@@ -22,6 +24,8 @@ const env = {
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@velmaro.example',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
+  // --clear empties Metro's cache: only this checkout's own.
+  TMPDIR: checkoutTmpDir(),
 };
 
 const result = spawnSync(

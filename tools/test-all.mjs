@@ -2,10 +2,8 @@
 // the browser build and the browser journeys. Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { createHash } from 'node:crypto';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
+import { checkoutTmpDir } from './checkoutTmp.mjs';
 import { freePort } from './freePort.mjs';
 
 const results = '.test-results';
@@ -15,11 +13,8 @@ mkdirSync(results, { recursive: true });
 // The web build bakes in the fake backend's address, so both steps share one port.
 const port = await freePort();
 
-// Metro keeps its cache in the temporary directory and the web build clears it:
-// a directory of this checkout's own keeps a run in another checkout unharmed.
-const checkout = createHash('sha1').update(process.cwd()).digest('hex').slice(0, 10);
-const tmp = join(tmpdir(), `velmaro-${checkout}`);
-mkdirSync(tmp, { recursive: true });
+// Every step's caches stay in this checkout's own temporary directory.
+const tmp = checkoutTmpDir();
 
 const steps = [
   { name: 'lint', cmd: 'npx eslint . --max-warnings 0' },

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { answerWith, success } from '@/test/server';
 import { makeTestStore } from '@/test/store';
 
-import { downloadAndOpenPDFAsync, exportAddress, exportUrl, reportFileName } from './pdf';
+import { downloadAndOpenPDFAsync, exportUrl, reportFileName } from './pdf';
 
 // A phone file system in memory; the fake download writes whatever body it is
 // answered, as the native one does, whatever the status.
@@ -51,11 +51,19 @@ const shareAsync = Sharing.shareAsync as jest.Mock;
 const startActivityAsync = IntentLauncher.startActivityAsync as jest.Mock;
 
 const CREDENTIAL = 'dGVzdDp0ZXN0';
-const IDLE_EXPORT =
-  'app/index.php?c=vehicleidle&a=exportidlepdf&cid=301&vid=5001&int=0' +
-  '&fD=2025-03-01 00:00:00&tD=2025-03-01 23:59:59' +
-  '&colList=vehicleId,vehicleNo,location,idleFrom,idleTo,duration,name,latitude,longitude' +
-  '&userId=1201&lang=english';
+const COLUMNS = 'vehicleId,vehicleNo,location,idleFrom,idleTo,duration,name,latitude,longitude';
+const idleExport = (vid: string) =>
+  exportUrl('vehicleidle', 'exportidlepdf', [
+    ['cid', 301],
+    ['vid', vid],
+    ['int', 0],
+    ['fD', '2025-03-01 00:00:00'],
+    ['tD', '2025-03-01 23:59:59'],
+    ['colList', COLUMNS],
+    ['userId', 1201],
+    ['lang', 'english'],
+  ]);
+const IDLE_EXPORT = idleExport('5001');
 const IDLE_FILE = 'file:///data/files/Idle%20Report.pdf';
 
 let consoleError: jest.SpyInstance;
@@ -101,7 +109,7 @@ describe('a PDF export that succeeds', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('POST');
     expect(sent[0].headers).toBeUndefined();
-    expect(sent[0].url).toBe(`https://main.test/${exportAddress(IDLE_EXPORT)}`);
+    expect(sent[0].url).toBe(`https://main.test/${IDLE_EXPORT}`);
 
     expect(downloadAsync).toHaveBeenCalledTimes(1);
     const [url, , options] = downloadAsync.mock.calls[0];
@@ -121,32 +129,27 @@ describe('a PDF export that succeeds', () => {
     expect((Toast.show as jest.Mock).mock.calls).toHaveLength(0);
   });
 
-  it('lets the server read every query value as the screen wrote it', async () => {
-    const { sent } = answerWith(success());
-    const speeding = `${IDLE_EXPORT}&speedlimit=80%2B`;
-    await exportPdf(jest.fn(), { url: speeding });
-    for (const address of [sent[0].url, downloadAsync.mock.calls[0][0] as string]) {
-      const query = new URL(address).searchParams;
-      expect(query.get('fD')).toBe('2025-03-01 00:00:00');
-      expect(query.get('tD')).toBe('2025-03-01 23:59:59');
-      expect(query.get('colList')).toBe(
-        'vehicleId,vehicleNo,location,idleFrom,idleTo,duration,name,latitude,longitude',
-      );
-      expect(query.get('speedlimit')).toBe('80+');
-    }
-  });
-
   it.each([
+    ['a plain number', '5001'],
+    ['"#", "&" and "+"', 'ABC#12&x=1+2'],
     ['Arabic letters', 'مركبة ١'],
     ['a character beyond the basic plane', 'حد 🚚'],
-  ])('passes a typed value with %s through as written', async (_name, typed) => {
-    const { sent } = answerWith(success());
-    const action = await exportPdf(jest.fn(), { url: `${IDLE_EXPORT}&speedlimit=${typed}` });
-    expect(action.type).toBe('report/downloadAndOpenPDF/fulfilled');
-    for (const address of [sent[0].url, downloadAsync.mock.calls[0][0] as string]) {
-      expect(new URL(address).searchParams.get('speedlimit')).toBe(typed);
-    }
-  });
+    ['a percent sign', '100%'],
+  ])(
+    'lets the server read a value holding %s as written, in the post and the download',
+    async (_name, vid) => {
+      const { sent } = answerWith(success());
+      const action = await exportPdf(jest.fn(), { url: idleExport(vid) });
+      expect(action.type).toBe('report/downloadAndOpenPDF/fulfilled');
+      for (const address of [sent[0].url, downloadAsync.mock.calls[0][0] as string]) {
+        const query = new URL(address).searchParams;
+        expect(query.get('vid')).toBe(vid);
+        expect(query.get('fD')).toBe('2025-03-01 00:00:00');
+        expect(query.get('colList')).toBe(COLUMNS);
+        expect(query.get('lang')).toBe('english');
+      }
+    },
+  );
 
   it('leaves one file per report title, holding the later export', async () => {
     answerWith(success());

@@ -11,7 +11,7 @@ import { Api } from './client';
 export type { DownloadResult } from '@/platform/files';
 
 export type PdfDownloadArgs = {
-  /** The relative export address the screen built, query values as written. */
+  /** The relative export address, built by `exportUrl`; it is sent as it stands. */
   url: string;
   /** The report's file title, e.g. "Idle Report". */
   report: string;
@@ -23,15 +23,6 @@ export type PdfDownloadArgs = {
 type SessionState = { authSlice: { companyId: string | null } };
 
 export const PDF_FAILURE = 'Download and open failed';
-
-// Everything a URL may hold as it stands; "%" stays, as screens encode some values themselves.
-// Whole code points, so a character beyond the basic plane is escaped as one.
-const NOT_URL_SAFE = /[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;
-
-/** The export address with blanks and other unsafe characters escaped, nothing else touched. */
-export function exportAddress(url: string): string {
-  return url.replace(NOT_URL_SAFE, (character) => encodeURIComponent(character));
-}
 
 /** A query value of an export address; absent and null send an empty value. */
 export type ExportValue = string | number | null | undefined;
@@ -72,7 +63,7 @@ export const downloadAndOpenPDFAsync = createAsyncThunk<
   { state: SessionState; rejectValue: string }
 >('report/downloadAndOpenPDF', async (args, { getState, rejectWithValue }) => {
   try {
-    const address = exportAddress(args.url);
+    const address = args.url;
     const client = Api(args.selectedServer, getState().authSlice.companyId);
     // The backend renders the file on this call; its answer says nothing the app needs.
     await client.post(address);

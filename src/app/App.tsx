@@ -17,6 +17,9 @@ import { AppContent } from './AppContent';
 
 let usageServiceStarted = false;
 
+// The browser tab shows the app's name, not the route's (the tab bar reads the routes' titles).
+const documentTitle = { formatter: () => 'Velmaro' };
+
 export default function App() {
   // The screen stays empty until both the saved session and the fonts are in.
   const fontsLoaded = useAppFonts();
@@ -33,7 +36,7 @@ export default function App() {
           <PersistGate loading={null} persistor={persistor}>
             {fontsLoaded ? (
               <DirectionRoot>
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                   <AppContent />
                 </NavigationContainer>
               </DirectionRoot>

@@ -7,6 +7,7 @@ import { MainStack } from '@/navigation/MainStack';
 import { AlertHost } from '@/platform/AlertHost';
 import { registerBackgroundMessageTask } from '@/platform/push';
 
+import { toastConfig } from './toastLook';
 import { useBackgroundUnmount } from './useBackgroundUnmount';
 
 let backgroundTaskRegistered = false;
@@ -28,7 +29,7 @@ export function AppContent() {
     <>
       <MainStack />
       <AlertHost />
-      {inForeground ? <Toast /> : null}
+      {inForeground ? <Toast config={toastConfig} /> : null}
     </>
   );
 }

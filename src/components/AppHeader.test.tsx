@@ -43,6 +43,15 @@ describe('AppHeader', () => {
     expect(find()).toBeOnTheScreen();
   });
 
+  it('keeps the icon-sized slot, with nothing to press, when the icon is on but has no picture', () => {
+    renderWithProviders(<AppHeader title="Terms" menu />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(flat(screen.getByTestId('header-empty-icon'))).toMatchObject({
+      width: wp(24),
+      height: wp(24.5),
+    });
+  });
+
   it('keeps an empty space wp(43) wide when neither control is asked for and the icon is off', () => {
     renderWithProviders(<AppHeader leftIconState={false} />);
     expect(flat(screen.getByTestId('header-empty-left')).width).toBe(wp(43));

@@ -80,6 +80,9 @@ export function AppHeader({
         <Text style={styles.add}>{addText}</Text>
       </Pressable>
     );
+  } else if (leftIconState && !leftIcon) {
+    // A pressable without a picture would be an unnamed, invisible button.
+    left = <View style={styles.leftIcon} testID="header-empty-icon" />;
   } else if (leftIconState) {
     left = (
       <Pressable
@@ -88,7 +91,7 @@ export function AppHeader({
         onPress={onPressLeft}
         style={({ pressed }) => [styles.leftIcon, pressed && styles.pressed]}
       >
-        {leftIcon ? <Image source={leftIcon} resizeMode="contain" style={styles.leftIcon} /> : null}
+        <Image source={leftIcon} resizeMode="contain" style={styles.leftIcon} />
       </Pressable>
     );
   } else {

@@ -51,6 +51,7 @@ export function ChoiceSheet({
       height={hp(340)}
       draggable={false}
       backgroundColor="#FFFFFF"
+      accessibilityLabel={title}
     >
       <View style={[styles.page, { backgroundColor: palette.ground }]}>
         <SheetHeader title={title} onClose={onClose} />
@@ -62,7 +63,7 @@ export function ChoiceSheet({
                 key={row.id}
                 accessibilityRole="radio"
                 accessibilityLabel={row.title}
-                accessibilityState={{ selected: marked, checked: marked }}
+                aria-checked={marked}
                 onPress={() => onSelect(row.title)}
                 style={[styles.row, { borderColor: marked ? fixedColors.accent : '#F4F8F8' }]}
               >

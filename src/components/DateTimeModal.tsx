@@ -165,7 +165,7 @@ export function DateTimeModal({
       closeOnPressMask
       backgroundColor="#FFFFFF"
       onClose={onClose}
-      label={t('notification.SELECT DATE & TIME')}
+      accessibilityLabel={t('notification.SELECT DATE & TIME')}
     >
       <View
         testID="date-time-sheet"

@@ -1,6 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
+import { dialogProps } from '@/platform/dialog';
 import { adjustFontSize, fixedColors, fonts, useIsDark, wp } from '@/theme';
 
 import { AppButton } from './AppButton';
@@ -32,7 +34,13 @@ export function DeleteModal({
 
   return (
     // The phone's back action is not a backdrop tap: the dialog waits for the caller.
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={() => undefined}
+      {...dialogProps(t('email.Are you sure?'))}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -90,13 +98,13 @@ const styles = StyleSheet.create({
   },
   cardLight: { backgroundColor: '#FFFFFF' },
   cardDark: { backgroundColor: '#000000', borderWidth: 1, borderColor: fixedColors.teal },
-  title: { fontFamily: fonts.poppinsSemiBold, fontSize: adjustFontSize(20), textAlign: 'left' },
+  title: { fontFamily: fonts.poppinsSemiBold, fontSize: adjustFontSize(20), textAlign: textStart },
   message: {
     marginTop: wp(10),
     color: '#7C7C7C',
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(16),
-    textAlign: 'left',
+    textAlign: textStart,
   },
   buttons: {
     width: '100%',

@@ -1,5 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogProps } from '@/platform/dialog';
 import { appIcon, wp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
@@ -19,7 +20,13 @@ export default function ImageUrlPopup({
 }: ImageUrlPopupProps) {
   const labels = useControlLabels();
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onClose}
+      {...dialogProps(labels.offer)}
+    >
       <View style={styles.dim}>
         <View style={styles.box}>
           {imageUrl ? (
@@ -63,7 +70,7 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: wp(10),
-    right: wp(10),
+    end: wp(10),
     width: wp(20),
     height: wp(20),
     borderRadius: wp(10),

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { dialogProps } from '@/platform/dialog';
 import { adjustFontSize, colors, fonts, wp } from '@/theme';
 
 /** How long the waiting screen lingers after `visible` turns false. */
@@ -23,7 +24,13 @@ export function Loader({ visible = false }: LoaderProps) {
   }, [visible]);
 
   return (
-    <Modal transparent animationType="slide" visible={shown} onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={shown}
+      onRequestClose={() => undefined}
+      {...dialogProps(t('common.Please wait a moment ...'))}
+    >
       <View style={styles.dim}>
         <ActivityIndicator size="large" color={colors.primary.main} />
         <Text style={styles.text}>{t('common.Please wait a moment ...')}</Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, colors, fixedColors, fonts, useIsDark, wp } from '@/theme';
 
 import { fieldBox, fieldStyles, fullWidth } from './fieldFrame';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.2 },
   optionText: {
     marginStart: wp(15),
-    textAlign: 'left',
+    textAlign: textStart,
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(14),
   },

@@ -19,6 +19,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { dialogProps } from '@/platform/dialog';
 import { colors, usePalette, WP, wp, hp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
@@ -38,8 +39,8 @@ export type RBSheetModalProps = {
   /** Dragging the top part down closes the sheet. */
   draggable?: boolean;
   closeOnPressMask?: boolean;
-  /** What screen readers call the sheet. */
-  label?: string;
+  /** The sheet's name for screen readers, usually its title; a text `title` serves when absent. */
+  accessibilityLabel?: string;
   /** Accepted for callers of the older sheet; they change nothing. */
   enabled?: boolean;
   cross?: unknown;
@@ -63,7 +64,8 @@ export function RBSheetModal({
   backgroundColor,
   draggable = true,
   closeOnPressMask = true,
-  label,
+  accessibilityLabel,
+  title,
   children,
 }: RBSheetModalProps) {
   const palette = usePalette();
@@ -119,7 +121,7 @@ export function RBSheetModal({
       statusBarTranslucent
       onShow={onOpen}
       onRequestClose={hide}
-      aria-label={label}
+      {...dialogProps(accessibilityLabel ?? (typeof title === 'string' ? title : undefined))}
     >
       <View style={[styles.wrapper, { backgroundColor: palette.sheetMask }]} testID="sheet-mask">
         {closeOnPressMask ? (

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, fixedColors, fonts, useIsDark, WP, wp } from '@/theme';
 
 export type SettingListRow = {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   },
   value: {
     maxWidth: '45%',
-    textAlign: 'left',
+    textAlign: textStart,
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(14),
   },

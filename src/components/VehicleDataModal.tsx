@@ -149,7 +149,7 @@ function VehicleDataModalView<T extends PickerRecord = PickerRecord>({
       draggable={false}
       closeOnPressMask
       backgroundColor="#FFFFFF"
-      label={title}
+      accessibilityLabel={title}
     >
       <View style={[styles.content, { backgroundColor: dark ? '#03070F' : '#ffffff' }]}>
         <View style={styles.titleRow}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, fixedColors, fonts, wp } from '@/theme';
 
 /** Width of the full-width controls: fields, drop-downs, buttons and cards. */
@@ -29,6 +30,6 @@ export const fieldStyles = StyleSheet.create({
     marginBottom: wp(5),
     fontFamily: fonts.poppinsSemiBold,
     fontSize: adjustFontSize(16),
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });

@@ -36,4 +36,6 @@ export function MainStack() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The support button's label reaches past the window's edge; as on a phone's
+// screen it is cut there instead of widening the browser page.
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

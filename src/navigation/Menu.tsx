@@ -16,6 +16,7 @@ import {
 import { useControlLabels } from '@/components/controlLabels';
 import { useTranslation } from '@/localization';
 import { useLogout } from '@/screens/session/logout';
+import { textStart } from '@/platform/textStart';
 import { useRuleSelectorRefresh } from '@/screens/settings/useRuleSelectorRefresh';
 import { useAppSelector } from '@/store/hooks';
 import { adjustFontSize, appIcon, appLogo, colors, fonts, useIsDark, wp } from '@/theme';
@@ -198,13 +199,13 @@ const styles = StyleSheet.create({
   logo: { width: wp(54.66), height: wp(60.32) },
   greetingText: { marginHorizontal: wp(20), marginTop: wp(4) },
   welcome: {
-    textAlign: 'left',
+    textAlign: textStart,
     color: '#FFFFFF',
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(14),
   },
   name: {
-    textAlign: 'left',
+    textAlign: textStart,
     color: colors.primary.main,
     fontFamily: fonts.poppinsSemiBold,
     fontSize: adjustFontSize(20),

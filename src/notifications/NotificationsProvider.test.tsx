@@ -85,11 +85,12 @@ it('a refused posting permission only writes the warning', async () => {
   expect(screen.getByText('token:fcm-token-1')).toBeTruthy();
 });
 
-it('when the push service cannot be asked, nothing more is asked or reported', async () => {
+it('asks the posting permission also when the push service cannot be asked', async () => {
   fakePush.requestPushPermission.mockResolvedValueOnce({ granted: false, error: new Error('x') });
+  fakeLocal.requestPostNotificationsPermission.mockResolvedValueOnce('denied');
   await mountProvider();
-  expect(fakeLocal.requestPostNotificationsPermission).not.toHaveBeenCalled();
-  expect(warn).not.toHaveBeenCalled();
+  expect(fakeLocal.requestPostNotificationsPermission).toHaveBeenCalledTimes(1);
+  expect(warn).toHaveBeenCalledWith('POST_NOTIFICATIONS permission denied');
 });
 
 it('shows a foreground message as a local notification on the channel "default"', async () => {

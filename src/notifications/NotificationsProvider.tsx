@@ -22,8 +22,8 @@ export function useNotifications(): NotificationsContextValue {
 }
 
 async function askToNotify(): Promise<void> {
-  const { error } = await requestPushPermission();
-  if (error) return;
+  // Android 13 asks on its own account: a push service that fails must not skip it.
+  await requestPushPermission();
   if ((await requestPostNotificationsPermission()) === 'denied') {
     log.warn('POST_NOTIFICATIONS permission denied');
   }

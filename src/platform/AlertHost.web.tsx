@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '@/theme';
+
 import { closeAlert, subscribeAlerts, type PendingAlert } from './alertQueue';
+import { dialogProps } from './dialog';
 
 /** Draws the browser build's alerts as the phone's dialog would: title, text, buttons. */
 export function AlertHost() {
@@ -11,9 +14,15 @@ export function AlertHost() {
   const alert = alerts[0];
   if (!alert) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => closeAlert(alert.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => closeAlert(alert.id)}
+      {...dialogProps(alert.title)}
+    >
       <View style={styles.mask}>
-        <View style={styles.box} accessibilityRole="alert" aria-modal>
+        <View style={styles.box} role="alertdialog" aria-modal aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -43,10 +52,17 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: '#00000066', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: '#ffffff', borderRadius: 14, padding: 20, width: 300, maxWidth: '90%' },
-  title: { fontSize: 17, fontWeight: '600', color: '#03070F', textAlign: 'center' },
-  message: { fontSize: 14, color: '#03070F', marginTop: 8, textAlign: 'center' },
+  title: { fontFamily: fonts.poppinsSemiBold, fontSize: 17, color: '#03070F', textAlign: 'center' },
+  message: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: 14,
+    color: '#03070F',
+    marginTop: 8,
+    textAlign: 'center',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#FF8B00' },
-  danger: { color: '#FF2C3C' },
+  // Dark enough on white to read (the brand orange is not, at this size).
+  buttonText: { fontFamily: fonts.poppinsSemiBold, fontSize: 15, color: '#0F224B' },
+  danger: { color: '#C8102E' },
 });

@@ -4,6 +4,7 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogProps } from './dialog';
 import { buttonsFor } from './pickerButtons';
 
 export type DateTimePickerProps = {
@@ -72,7 +73,13 @@ function WheelCard({
   const [draft, setDraft] = useState(value);
   const buttons = buttonsFor(locale);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...dialogProps(title)}
+    >
       <View style={styles.mask}>
         <View style={[styles.card, dark && styles.cardDark]}>
           {title ? <Text style={[styles.title, dark && styles.textDark]}>{title}</Text> : null}

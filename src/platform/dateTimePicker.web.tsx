@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerProps } from './dateTimePicker';
+import { dialogProps } from './dialog';
 import { buttonsFor } from './pickerButtons';
 
 export type { DateTimePickerProps } from './dateTimePicker';
@@ -75,7 +76,13 @@ function InputCard({
   const name = title ?? (mode === 'date' ? buttons.date : buttons.time);
   return (
     // The modal is the dialog; its name tells a reader what is being picked.
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={name}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...dialogProps(name)}
+    >
       <View style={styles.mask}>
         <View style={[styles.card, dark && styles.cardDark]}>
           {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}

@@ -3,19 +3,25 @@ import * as SecureStore from 'expo-secure-store';
 /** Phones keep session secrets in the keychain or keystore, apart from the rest. */
 export const keepsSecretsApart = true;
 
-export async function readSecret(key: string): Promise<string | null> {
+/** `error` is set when the store could not be read: the secret may still be there. */
+export type SecretRead = { value: string | null; error?: unknown };
+export type SecretOutcome = { error?: unknown };
+
+export async function readSecret(key: string): Promise<SecretRead> {
   try {
-    return await SecureStore.getItemAsync(key);
-  } catch {
-    return null;
+    return { value: await SecureStore.getItemAsync(key) };
+  } catch (error) {
+    return { value: null, error };
   }
 }
 
-export async function writeSecret(key: string, value: string | null): Promise<void> {
+/** Keeps `value` under `key`; null deletes it. */
+export async function writeSecret(key: string, value: string | null): Promise<SecretOutcome> {
   try {
     if (value === null) await SecureStore.deleteItemAsync(key);
     else await SecureStore.setItemAsync(key, value);
-  } catch {
-    // A secret that cannot be kept only costs a new sign-in after a restart.
+    return {};
+  } catch (error) {
+    return { error };
   }
 }

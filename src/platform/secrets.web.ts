@@ -1,8 +1,14 @@
 /** The browser has no secure store; the session stays with the rest of the saved state. */
+import type { SecretOutcome, SecretRead } from './secrets';
+
+export type { SecretOutcome, SecretRead } from './secrets';
+
 export const keepsSecretsApart = false;
 
-export async function readSecret(_key: string): Promise<string | null> {
-  return null;
+export async function readSecret(_key: string): Promise<SecretRead> {
+  return { value: null };
 }
 
-export async function writeSecret(_key: string, _value: string | null): Promise<void> {}
+export async function writeSecret(_key: string, _value: string | null): Promise<SecretOutcome> {
+  return {};
+}

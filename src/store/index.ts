@@ -45,7 +45,8 @@ export function createAppStore() {
     reducer: persistedReducer,
     // Request operations carry callbacks and the navigation in their arguments.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    devTools: true,
+    // The extension sees every action's arguments, the password among them.
+    devTools: __DEV__,
   });
   const persistor = persistStore(store);
   return { store, persistor };

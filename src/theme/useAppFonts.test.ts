@@ -1,7 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fonts } from './fonts';
-import { fontSources, useAppFonts } from './useAppFonts';
+import { fontSources } from './fontSources';
+import { useAppFonts } from './useAppFonts';
 
 it('loads every face of the font table under its face name', () => {
   expect(Object.keys(fontSources).sort()).toEqual(Object.values(fonts).sort());

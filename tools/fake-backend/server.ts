@@ -64,9 +64,20 @@ function send(
   res.end(body);
 }
 
+/** The path as the file system spells it, or null when its escapes are malformed. */
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic(webDir: string, pathname: string, res: ServerResponse) {
+  const path = decodedPath(pathname);
+  if (path === null) return send(res, 400, 'Malformed address', { 'Content-Type': 'text/plain' });
   const root = resolve(webDir);
-  const wanted = resolve(root, normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, ''));
+  const wanted = resolve(root, normalize(path).replace(/^([/\\])+/, ''));
   const inside = wanted === root || wanted.startsWith(root + sep);
   const file =
     inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');

@@ -183,6 +183,62 @@ describe('signing in', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('App'));
   });
 
+  /** Holds the replies to every registration until `release` is called. */
+  function holdRegistrations() {
+    const answer = global.fetch;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+      const reply = await answer(url, init);
+      if (url.includes(REGISTER)) await held;
+      return reply;
+    }) as unknown as typeof fetch;
+    return () => act(async () => release());
+  }
+
+  it.each<[string, FakeReply, number]>([
+    ['accepted', success({}), 1],
+    ['refused', failure([{ loginerror: 'Device could not be registered' }]), 0],
+  ])(
+    'ignores SIGN IN while the registration runs; registration %s',
+    async (_case, registrationReply, entries) => {
+      const { sent } = answerWith(success(demoUser), registrationReply);
+      const release = holdRegistrations();
+      const { navigation, store } = await renderLogin();
+      typeCredentials('demo', 'demo123');
+      pressSignIn();
+      await settle();
+      // The login is done and its busy state is off; the registration still runs.
+      expect(store.getState().authSlice.loading).toBe(false);
+      pressSignIn();
+      pressSignIn();
+      await settle();
+      expect(sent.map((r) => r.endpoint)).toEqual([LOGIN, REGISTER]);
+
+      await release();
+      await settle();
+      expect(navigation.dispatch).toHaveBeenCalledTimes(entries);
+      expect(store.getState().authSlice.isLoginIn).toBe(entries === 1);
+      if (entries === 0) {
+        // Once the sequence has ended in failure, SIGN IN starts it again.
+        pressSignIn();
+        await settle();
+        expect(sent.map((r) => r.endpoint)).toEqual([LOGIN, REGISTER, LOGIN]);
+      }
+    },
+  );
+
+  it('takes SIGN IN again after a refused sign-in', async () => {
+    const { sent } = answerWith(failure([{ loginerror: 'Invalid username or password' }]));
+    await renderLogin();
+    typeCredentials('demo', 'wrong');
+    pressSignIn();
+    await settle();
+    pressSignIn();
+    await settle();
+    expect(sent.map((r) => r.endpoint)).toEqual([LOGIN, LOGIN]);
+  });
+
   it('keeps the fields read-only and SIGN IN off while a sign-in runs', async () => {
     answerWith(success(demoUser));
     await renderLogin({ state: { authSlice: { loading: true } } });
@@ -200,7 +256,7 @@ describe('the server sheet', () => {
     const { store } = await renderLogin();
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Server: Saudi Arabia' }));
-    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Zelkor' }));
     // The button follows the tap before anything is confirmed.
     expect(screen.getByRole('button', { name: 'Select Server: Zelkor' })).toBeOnTheScreen();
@@ -243,7 +299,7 @@ describe('the server sheet', () => {
   it('shows and marks "Saudi Arabia" when no server title is stored', async () => {
     await renderLogin({ state: { authSlice: { zelkorServer: '' } } });
     fireEvent.press(screen.getByRole('button', { name: 'Select Server: Saudi Arabia' }));
-    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Saudi Arabia' })).toBeChecked();
   });
 });
 
@@ -257,7 +313,7 @@ describe('the language sheet', () => {
   it('Confirm on the language in force only closes the sheet', async () => {
     await renderLogin();
     fireEvent.press(screen.getByRole('button', { name: 'Select language: English' }));
-    expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle();
     expect(screen.queryByRole('radio', { name: 'English' })).toBeNull();
@@ -287,8 +343,8 @@ describe('the language sheet', () => {
   it('opens in Arabic with no row marked until one is tapped', async () => {
     await renderLogin({ language: 'ar' });
     fireEvent.press(screen.getByRole('button', { name: 'اختر اللغة: اللغة العربية' }));
-    expect(screen.getByRole('radio', { name: 'English' })).not.toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Arabic' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Arabic' })).not.toBeChecked();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -97,6 +97,10 @@ export function Login({ navigation }: Props) {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const [signUpMode, setSignUpMode] = useState(false);
   const [signUp, setSignUp] = useState<SignUpFields>(emptySignUp);
+  // On from SIGN IN until its whole sequence ends, the registration included:
+  // a second press meanwhile would enter the app before the user record is in.
+  const signingIn = useRef(false);
+  const [signInRunning, setSignInRunning] = useState(false);
 
   // Three requests side by side; none of them is shown to the user.
   useEffect(() => {
@@ -127,41 +131,51 @@ export function Login({ navigation }: Props) {
 
   const closeSheet = () => setSheet(null);
 
-  const handleLogin = () => {
+  const handleLogin = async () => {
+    if (signingIn.current) return;
     const problem = signInProblem(username, password, t);
     if (problem) {
       showAlert(problem.title, problem.message);
       return;
     }
+    signingIn.current = true;
+    setSignInRunning(true);
     // The registration carries what the screen held when SIGN IN was pressed.
     const token = pushToken;
     const id = deviceId;
-    void dispatch(
-      loginAsync({
-        email: username,
-        password,
-        selectedServer,
-        callback: (record: User | null | undefined) => {
-          dispatch(isFeedBack(flag(record?.feedback)));
-          dispatch(isTermAndCondition(flag(record?.terms_agreed)));
-          if (!record || typeof record !== 'object') return;
-          void dispatch(
-            RegisterUserOnServerAsync({
-              userId: record.userId,
-              deviceToken: token,
-              uniqueId: id,
-              UUID: id,
-              selectedServer,
-              callback: () => {
-                dispatch(resetModal());
-                dispatch(isLoggedIn());
-                navigation.dispatch(StackActions.replace('App'));
-              },
-            }),
-          );
-        },
-      }),
-    );
+    let registration: Promise<unknown> | undefined;
+    try {
+      await dispatch(
+        loginAsync({
+          email: username,
+          password,
+          selectedServer,
+          callback: (record: User | null | undefined) => {
+            dispatch(isFeedBack(flag(record?.feedback)));
+            dispatch(isTermAndCondition(flag(record?.terms_agreed)));
+            if (!record || typeof record !== 'object') return;
+            registration = dispatch(
+              RegisterUserOnServerAsync({
+                userId: record.userId,
+                deviceToken: token,
+                uniqueId: id,
+                UUID: id,
+                selectedServer,
+                callback: () => {
+                  dispatch(resetModal());
+                  dispatch(isLoggedIn());
+                  navigation.dispatch(StackActions.replace('App'));
+                },
+              }),
+            );
+          },
+        }),
+      );
+      await registration;
+    } finally {
+      signingIn.current = false;
+      setSignInRunning(false);
+    }
   };
 
   const confirmLanguage = () => {
@@ -231,9 +245,9 @@ export function Login({ navigation }: Props) {
           <AppButton
             title={t('login.SignIn')}
             backgroundColor={fixedColors.accent}
-            onPress={handleLogin}
-            disabled={loading}
-            loading={loading}
+            onPress={() => void handleLogin()}
+            disabled={loading || signInRunning}
+            loading={loading || signInRunning}
           />
           <Pill
             label={`${t('login.selectLanguage')}: ${selectedLanguage}`}
@@ -323,7 +337,8 @@ function Pill({ label, title, icon, iconStyle, width, onPress, style }: PillProp
       style={[styles.pill, { width }, style]}
     >
       <Image source={icon} style={iconStyle} resizeMode="contain" />
-      <Text style={styles.pillTitle} numberOfLines={1}>
+      {/* The phones shrink a title that still would not fit; the room is sized for "اللغة العربية". */}
+      <Text style={styles.pillTitle} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
         {title}
       </Text>
       <Image source={appIcon.arrow} style={styles.arrow} resizeMode="contain" />
@@ -370,13 +385,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'center',
-    paddingHorizontal: wp(15),
+    paddingHorizontal: wp(12),
   },
   languagePill: { marginTop: wp(40) },
   serverPill: { marginTop: wp(30) },
   pillTitle: {
     flex: 1,
-    marginHorizontal: wp(8),
+    marginHorizontal: wp(6),
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(16),
     color: '#ffffff',

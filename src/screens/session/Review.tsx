@@ -7,6 +7,7 @@ import { serverKey } from '@/api/client';
 import { AppButton, AppInput } from '@/components';
 import type { AppStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { textStart } from '@/platform/textStart';
 import { isFeedBack } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { adjustFontSize, appImage, colors, fonts, wp } from '@/theme';
@@ -200,14 +201,14 @@ const styles = StyleSheet.create({
     color: colors.text.light,
     fontFamily: fonts.poppinsBold,
     fontSize: adjustFontSize(26),
-    textAlign: 'left',
+    textAlign: textStart,
     marginBottom: wp(10),
   },
   question: {
     color: colors.text.light,
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(14),
-    textAlign: 'left',
+    textAlign: textStart,
     marginTop: wp(10),
     marginBottom: wp(8),
   },

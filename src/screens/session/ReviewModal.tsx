@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { AppButton } from '@/components/AppButton';
 import { showAlert } from '@/platform/alert';
+import { dialogProps } from '@/platform/dialog';
 import { colors, wp } from '@/theme';
 
 import { StarRating } from './Review/StarRating';
@@ -89,7 +90,13 @@ export default function ReviewModal({ isVisible, onClose }: Props) {
   );
 
   return (
-    <Modal transparent animationType="slide" visible={isVisible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isVisible}
+      onRequestClose={onClose}
+      {...dialogProps('Customer Feedback Form')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <ScrollView>

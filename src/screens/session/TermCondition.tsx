@@ -9,6 +9,7 @@ import { translateList, useTranslation } from '@/localization';
 import type { AppStackParamList } from '@/navigation/types';
 import { isTermAndCondition } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, colors, fonts, hp, wp } from '@/theme';
 
 import { AgreementCheckBox } from './TermCondition/AgreementCheckBox';
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     marginBottom: wp(10),
   },
   sectionTitle: {
-    textAlign: 'left',
+    textAlign: textStart,
     textTransform: 'uppercase',
     color: colors.primary.main,
     fontFamily: fonts.poppinsBold,
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     marginBottom: wp(8),
   },
   paragraph: {
-    textAlign: 'left',
+    textAlign: textStart,
     color: colors.text.main,
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(12),

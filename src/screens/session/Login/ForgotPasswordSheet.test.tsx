@@ -12,7 +12,8 @@ describe('the further stages of the forgot-password sheet', () => {
     );
     expect(screen.getByText('Enter 4 Digits Code')).toBeOnTheScreen();
 
-    const code = screen.getByLabelText('Enter 4 Digits Code');
+    // The sheet takes its name from the same title; the field is the innermost.
+    const code = screen.getAllByLabelText('Enter 4 Digits Code').at(-1)!;
     fireEvent.changeText(code, '12a345');
     expect(code.props.value).toBe('1234');
     fireEvent.press(screen.getByRole('button', { name: 'Enter 4 Digits Code 2' }));

@@ -139,6 +139,7 @@ export function ForgotPasswordSheet({
       draggable={false}
       closeOnPressMask={false}
       backgroundColor="#FFFFFF"
+      accessibilityLabel={stages.title}
     >
       <View style={[styles.page, { backgroundColor: palette.ground }]}>
         <View>

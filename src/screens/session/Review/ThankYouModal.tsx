@@ -1,5 +1,6 @@
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { dialogProps } from '@/platform/dialog';
 import { adjustFontSize, appIcon, colors, fonts, wp } from '@/theme';
 
 import { THANK_YOU } from './survey';
@@ -9,7 +10,13 @@ type Props = { visible: boolean; onRequestClose: () => void };
 /** The thanks that stand over the survey until it moves on. */
 export function ThankYouModal({ visible, onRequestClose }: Props) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      {...dialogProps(THANK_YOU)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Image source={appIcon.feedBack} resizeMode="contain" style={styles.picture} />

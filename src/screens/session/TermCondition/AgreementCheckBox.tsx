@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, colors, fonts, wp } from '@/theme';
 
 type Props = { checked: boolean; label: string; onToggle: () => void };
@@ -32,6 +33,6 @@ const styles = StyleSheet.create({
     color: colors.text.main,
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(14),
-    textAlign: 'left',
+    textAlign: textStart,
   },
 });
