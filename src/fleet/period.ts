@@ -1,10 +1,5 @@
-import moment from 'moment';
-import 'moment/locale/ar';
-
 import type { Language } from '@/localization';
-
-// Loading a locale makes it moment's global one; every text here names its own.
-moment.locale('en');
+import { dayBefore, requestDateTime, shownDateTime } from '@/utils/dateText';
 
 /** The four parts of a chosen period; null stands for "now", read when shown or sent. */
 export type Period = {
@@ -19,7 +14,7 @@ export type PeriodField = keyof Period;
 /** From the same clock time yesterday up to now. */
 export function defaultPeriod(now = new Date()): Period {
   return {
-    fromDate: moment(now).subtract(1, 'day').toDate(),
+    fromDate: dayBefore(now),
     fromTime: null,
     toDate: null,
     toTime: null,
@@ -32,9 +27,7 @@ export const pickerModeOf = (field: PeriodField): 'date' | 'time' =>
 export type PeriodTexts = { startDate: string; endDate: string; fromTime: string; endTime: string };
 
 const shown = (value: Date | null, now: Date, format: string, language: Language) =>
-  moment(value ?? now)
-    .locale(language)
-    .format(format);
+  shownDateTime(value ?? now, format, language);
 
 /** The texts of the four boxes, in the interface language (Arabic digits in Arabic). */
 export function periodTexts(period: Period, language: Language, now = new Date()): PeriodTexts {
@@ -56,21 +49,14 @@ export function periodEndText(
   return `${shown(date, now, 'YYYY/MM/DD', language)} ${shown(time, now, 'h:mm A', language)}`;
 }
 
-// The day of a date value and the clock of a time value; the rest of each plays no part.
-const sent = (date: Date | null, time: Date | null, now: Date) =>
-  `${moment(date ?? now)
-    .locale('en')
-    .format('YYYY-MM-DD')} ${moment(time ?? now)
-    .locale('en')
-    .format('HH:mm:ss')}`;
-
 /** The period as requests carry it: "YYYY-MM-DD HH:mm:ss", Latin digits, 24-hour clock. */
 export function requestRange(
   period: Period,
   now = new Date(),
 ): { fromDate: string; toDate: string } {
   return {
-    fromDate: sent(period.fromDate, period.fromTime, now),
-    toDate: sent(period.toDate, period.toTime, now),
+    // The day of each date value and the clock of each time value; the rest plays no part.
+    fromDate: requestDateTime(period.fromDate ?? now, period.fromTime ?? now),
+    toDate: requestDateTime(period.toDate ?? now, period.toTime ?? now),
   };
 }

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { IdleReport } from '@/screens/reports/IdleReport';
+import { Reports as ReportsMenu } from '@/screens/reports/Reports';
 import { AssetList } from '@/screens/settings/AssetList';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
@@ -20,10 +22,10 @@ const Reports = createNativeStackNavigator<ReportStackParamList>();
 export function ReportStack() {
   return (
     <Reports.Navigator initialRouteName="Reports" screenOptions={hidden}>
-      <Reports.Screen name="Reports" component={screens.Reports} options={noSwipeBack} />
+      <Reports.Screen name="Reports" component={ReportsMenu} options={noSwipeBack} />
       <Reports.Screen name="TripReport" component={screens.TripReport} />
       <Reports.Screen name="WaslReport" component={screens.WaslReport} />
-      <Reports.Screen name="IdleReport" component={screens.IdleReport} />
+      <Reports.Screen name="IdleReport" component={IdleReport} />
       <Reports.Screen name="AssetReport" component={screens.AssetReport} />
       <Reports.Screen name="TravelReport" component={screens.TravelReport} />
       <Reports.Screen name="ExIdleReport" component={screens.ExIdleReport} />

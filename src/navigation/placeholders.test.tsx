@@ -25,7 +25,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['Assets', 'goBack', true],
   ['FleetView', 'toDashboard', true],
   ['Status', 'goBack', true],
-  ['Reports', 'toDashboard', true],
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
   ['AlertList', 'goBack', false],

@@ -65,12 +65,10 @@ export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 export const Status = placeholderScreen('Status', 'goBack', true);
 
 // Reporting
-export const Reports = placeholderScreen('Reports', 'toDashboard', true);
 const report = (name: string) => placeholderScreen(name, 'goBack', false);
 export const TravelReport = report('TravelReport');
 export const StopPageReport = report('StopPageReport');
 export const AssetReport = report('AssetReport');
-export const IdleReport = report('IdleReport');
 export const ExIdleReport = report('ExIdleReport');
 export const SpeedingReport = report('SpeedingReport');
 export const GeofenceReport = report('GeofenceReport');

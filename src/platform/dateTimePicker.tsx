@@ -4,25 +4,10 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buttonsFor, type DateTimePickerProps } from './dateTimePickerTypes';
 import { dialogProps } from './dialog';
-import { buttonsFor } from './pickerButtons';
 
-export type DateTimePickerProps = {
-  visible: boolean;
-  /** Where the wheels stand when the picker opens. */
-  value: Date;
-  mode: 'date' | 'time';
-  /** Date pickers only: no later day can be picked. */
-  maximumDate?: Date;
-  /** "ar" or "en". */
-  locale: string;
-  dark: boolean;
-  /** What the value is for ("From Date"): the card's heading and its spoken name. */
-  title?: string;
-  /** The picked value; for a date only its day counts, for a time only its time of day. */
-  onConfirm: (value: Date) => void;
-  onCancel: () => void;
-};
+export type { DateTimePickerProps } from './dateTimePickerTypes';
 
 export function DateTimePicker(props: DateTimePickerProps) {
   if (!props.visible) return null;

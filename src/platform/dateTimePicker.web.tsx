@@ -3,11 +3,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateTimePickerProps } from './dateTimePicker';
+import { buttonsFor, type DateTimePickerProps } from './dateTimePickerTypes';
 import { dialogProps } from './dialog';
-import { buttonsFor } from './pickerButtons';
 
-export type { DateTimePickerProps } from './dateTimePicker';
+export type { DateTimePickerProps } from './dateTimePickerTypes';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -31,30 +30,9 @@ export function withInput(value: Date, mode: 'date' | 'time', text: string): Dat
   return next;
 }
 
-export function DateTimePicker({
-  visible,
-  value,
-  mode,
-  maximumDate,
-  locale,
-  dark,
-  title,
-  onConfirm,
-  onCancel,
-}: DateTimePickerProps) {
+export function DateTimePicker({ visible, ...card }: DateTimePickerProps) {
   if (!visible) return null;
-  return (
-    <InputCard
-      value={value}
-      mode={mode}
-      maximumDate={maximumDate}
-      locale={locale}
-      dark={dark}
-      title={title}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />
-  );
+  return <InputCard {...card} />;
 }
 
 function InputCard({
@@ -75,7 +53,6 @@ function InputCard({
   const color = dark ? '#FFFFFF' : '#03070F';
   const name = title ?? (mode === 'date' ? buttons.date : buttons.time);
   return (
-    // The modal is the dialog; its name tells a reader what is being picked.
     <Modal
       transparent
       visible

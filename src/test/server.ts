@@ -23,8 +23,8 @@ function toResponse(reply: FakeReply): Response {
   return { status, ok: status >= 200 && status < 300, text: async () => body } as Response;
 }
 
-/** A request as the fake fetch saw it, its postData decoded. */
-export function readRequest(url: string, init?: RequestInit): SentRequest {
+/** A request as the fake fetch saw it, with its postData decoded. */
+function recorded(url: string, init?: RequestInit): SentRequest {
   const at = url.indexOf('postData=');
   const encoded = at >= 0 ? url.slice(at + 'postData='.length) : '';
   const json = encoded ? Base64.decode(encoded) : '';
@@ -47,7 +47,7 @@ export function readRequest(url: string, init?: RequestInit): SentRequest {
 export function answerWith(...replies: FakeReply[]) {
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    sent.push(readRequest(url, init));
+    sent.push(recorded(url, init));
     const reply = replies[Math.min(sent.length - 1, replies.length - 1)];
     return toResponse(reply);
   });
@@ -63,33 +63,34 @@ export const failure = (errors: unknown, extra: Record<string, unknown> = {}): F
   json: { success: 'F', errors, ...extra },
 });
 
-export type HeldRequest = SentRequest & {
-  /** Lets this request's reply arrive now; await it inside act. */
-  answer: (reply: FakeReply) => Promise<void>;
-};
+/** A reply now, or a promise of one that the test settles when it wants the reply to arrive. */
+export type HeldReply = FakeReply | Promise<FakeReply>;
 
 /**
- * Replaces fetch with one that keeps every request waiting until the test
- * answers it, so replies can be made to arrive in any order.
+ * Replaces fetch with one that answers each request by its action (the `a` of
+ * the address), so screens that ask several endpoints in any order get the
+ * right reply. An action without an answer fails as the network would.
  */
-export function holdReplies() {
-  const held: HeldRequest[] = [];
-  global.fetch = jest.fn(
-    (url: string, init?: RequestInit) =>
-      new Promise<Response>((resolve, reject) => {
-        held.push({
-          ...readRequest(url, init),
-          answer: async (reply) => {
-            try {
-              resolve(toResponse(reply));
-            } catch (error) {
-              reject(error);
-            }
-            // Let the operation read the body and run its callback (fake timers leave setImmediate alone).
-            await new Promise((done) => setImmediate(done));
-          },
-        });
-      }),
-  ) as unknown as typeof fetch;
-  return held;
+export function answerByAction(answers: Record<string, (request: SentRequest) => HeldReply>) {
+  const sent: SentRequest[] = [];
+  const actionOf = (url: string) => /[?&]a=([^&]*)/.exec(url)?.[1] ?? '';
+  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+    const request = recorded(url, init);
+    sent.push(request);
+    const answer = answers[actionOf(url)];
+    return toResponse(answer ? await answer(request) : { networkError: true });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  /** The requests to one action, in the order sent. */
+  const to = (action: string) => sent.filter((request) => actionOf(request.url) === action);
+  return { sent, fetchMock, to };
+}
+
+/** A reply the test hands over later: `arrive` settles it. */
+export function heldReply() {
+  let arrive!: (reply: FakeReply) => void;
+  const reply = new Promise<FakeReply>((resolve) => {
+    arrive = resolve;
+  });
+  return { reply, arrive };
 }

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import type { Company, User } from '@/api/records';
 import { renderWithProviders } from '@/test/render';
-import { answerWith, failure, holdReplies, success } from '@/test/server';
+import { answerByAction, answerWith, failure, heldReply, success } from '@/test/server';
 
 import { Expired, ExpiredSoon } from './Expiry';
 
@@ -100,21 +100,26 @@ describe.each(screens)('$name', ({ Screen, status, emptySearch, title, prompt })
   });
 
   it('draws the reply to the text in the box, not a slower one for an older text', async () => {
-    const held = holdReplies();
+    const first = heldReply();
+    const second = heldReply();
+    const waiting = [first, second];
+    answerByAction({ appexpirevehicledetails: () => waiting.shift()!.reply });
     draw(Screen);
     // Before the first reply: the empty state under the running refresh indicator.
     expect(screen.getByText('No data available.')).toBeOnTheScreen();
     expect(refreshing()).toBe(true);
     fireEvent.changeText(screen.getByLabelText(prompt), 'AB');
 
-    await act(() => held[1].answer(success(rows('AB 1'))));
-    expect(screen.getByText('AB 1')).toBeOnTheScreen();
+    await act(async () => second.arrive(success(rows('AB 1'))));
+    expect(await screen.findByText('AB 1')).toBeOnTheScreen();
     expect(refreshing()).toBe(false);
-    await act(() => held[0].answer(success(rows('ZZ 1', 'AB 1'))));
+    await act(async () => first.arrive(success(rows('ZZ 1', 'AB 1'))));
+    await act(() => new Promise<void>((done) => setImmediate(done)));
     expect(screen.queryByText('ZZ 1')).toBeNull();
   });
 
   it('pull to refresh asks again; a failure keeps the rows and stops refreshing', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { sent } = answerWith(success(rows('ABC 1234')), failure([{ loginerror: 'Busy' }]));
     draw(Screen);
     await screen.findByText('ABC 1234');
@@ -122,6 +127,7 @@ describe.each(screens)('$name', ({ Screen, status, emptySearch, title, prompt })
     expect(sent).toHaveLength(2);
     expect(screen.getByText('ABC 1234')).toBeOnTheScreen();
     expect(refreshing()).toBe(false);
+    logged.mockRestore();
   });
 
   it('back leads to the dashboard tab, the menu button to the side menu', async () => {

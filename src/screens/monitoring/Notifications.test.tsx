@@ -6,7 +6,14 @@ import { FlatList, RefreshControl, Text } from 'react-native';
 
 import type { Company, User } from '@/api/records';
 import { renderWithProviders } from '@/test/render';
-import { answerWith, failure, holdReplies, success, type FakeReply } from '@/test/server';
+import {
+  answerByAction,
+  answerWith,
+  failure,
+  heldReply,
+  success,
+  type FakeReply,
+} from '@/test/server';
 
 import { Notifications } from './Notifications';
 
@@ -94,6 +101,19 @@ const leaveAndReturn = () => {
   act(() => nav.navigate('Other'));
   act(() => nav.navigate('Notifications'));
 };
+
+/** Companies at once; each notifications request waits for the test to let its reply arrive. */
+function holdLists(count: number) {
+  const held = Array.from({ length: count }, heldReply);
+  const waiting = [...held];
+  answerByAction({
+    appcompanylist: () => success(companies),
+    notificationReport: () => waiting.shift()!.reply,
+  });
+  return held;
+}
+// Lets a reply that has arrived run through the operation (fake timers leave setImmediate alone).
+const arrived = () => act(() => new Promise<void>((done) => setImmediate(done)));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -251,28 +271,31 @@ describe('Notifications', () => {
   });
 
   it('draws only the latest request reply, and refreshes until that one ends', async () => {
-    const held = holdReplies();
+    const [older, newer] = holdLists(2);
     draw(ordinary);
-    await act(() => held[0].answer(success(companies)));
+    await arrived();
     await submit();
     await pull();
     const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
 
-    await act(() => held[1].answer(page(1, 1, 'Older')));
+    older.arrive(page(1, 1, 'Older'));
+    await arrived();
     expect(screen.queryByText('Older 0')).toBeNull();
     expect(refreshing()).toBe(true);
-    await act(() => held[2].answer(page(2, 2, 'Newer')));
+    newer.arrive(page(2, 2, 'Newer'));
+    await arrived();
     expect(screen.getByText('Newer 1')).toBeOnTheScreen();
     expect(refreshing()).toBe(false);
   });
 
   it('drops a reply that arrives after the tab lost focus', async () => {
-    const held = holdReplies();
+    const [late] = holdLists(1);
     draw(ordinary);
-    await act(() => held[0].answer(success(companies)));
+    await arrived();
     await submit();
     leaveAndReturn();
-    await act(() => held[1].answer(page(2, 2)));
+    late.arrive(page(2, 2));
+    await arrived();
     expect(screen.queryByText('Message 0')).toBeNull();
     expect(screen.getByText('Please select date and time.')).toBeOnTheScreen();
   });
