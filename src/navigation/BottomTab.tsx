@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { LiveTracking } from '@/screens/monitoring/LiveTracking';
 import { Notifications } from '@/screens/monitoring/Notifications';
 import { useAppSelector } from '@/store/hooks';
 
@@ -24,7 +25,7 @@ export function BottomTab() {
         screenOptions={{ headerShown: false }}
       >
         <Tab.Screen name={dashboard} component={screens.Dashboard} />
-        <Tab.Screen name={t('dashboard.liveTracking')} component={screens.LiveTracking} />
+        <Tab.Screen name={t('dashboard.liveTracking')} component={LiveTracking} />
         <Tab.Screen name={t('dashboard.history')} component={screens.History} />
         {hasNotifications ? (
           <Tab.Screen name={t('dashboard.Notifications')} component={Notifications} />

@@ -20,7 +20,6 @@ type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['Dashboard', null, true],
-  ['LiveTracking', 'goBack', true],
   ['History', 'goBack', true],
   ['Assets', 'goBack', true],
   ['FleetView', 'toDashboard', true],

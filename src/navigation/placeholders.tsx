@@ -57,7 +57,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 
 // Fleet monitoring
 export const Dashboard = placeholderScreen('Dashboard', 'none', true);
-export const LiveTracking = placeholderScreen('LiveTracking', 'goBack', true);
 export const History = placeholderScreen('History', 'goBack', true);
 export const Assets = placeholderScreen('Assets', 'goBack', true);
 export const Geofence = placeholderScreen('Geofence', 'goBack', true);
