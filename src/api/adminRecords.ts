@@ -138,3 +138,10 @@ export function cronRuleLabel(cronRule: unknown): string {
 export function emailReportStatus(active: unknown): 'Active' | 'Deactive' {
   return active === 1 || active === '1' ? 'Active' : 'Deactive';
 }
+
+/** The records of a reply list; a missing list reads as empty and an entry that is no record is dropped. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? value.filter((row): row is T => !!row && typeof row === 'object' && !Array.isArray(row))
+    : [];
+}

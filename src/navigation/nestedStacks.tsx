@@ -2,8 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IdleReport } from '@/screens/reports/IdleReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
+import { AddDriver } from '@/screens/settings/AddDriver';
+import { AllocateAssetRegister } from '@/screens/settings/AllocateAssetRegister';
+import { AllocateList } from '@/screens/settings/AllocateList';
 import { AssetList } from '@/screens/settings/AssetList';
+import { AssetRegister } from '@/screens/settings/AssetRegister';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { DriverList } from '@/screens/settings/DriverList';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
 
 import * as screens from './placeholders';
@@ -54,14 +59,14 @@ export function SettingStack() {
       <Settings.Screen name="AlertList" component={screens.AlertList} />
       <Settings.Screen name="AssetList" component={AssetList} />
       <Settings.Screen name="EmailList" component={screens.EmailList} />
-      <Settings.Screen name="AddDriver" component={screens.AddDriver} />
-      <Settings.Screen name="DriverList" component={screens.DriverList} />
+      <Settings.Screen name="AddDriver" component={AddDriver} />
+      <Settings.Screen name="DriverList" component={DriverList} />
       <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
-      <Settings.Screen name="AllocateList" component={screens.AllocateList} />
-      <Settings.Screen name="AssetRegister" component={screens.AssetRegister} />
+      <Settings.Screen name="AllocateList" component={AllocateList} />
+      <Settings.Screen name="AssetRegister" component={AssetRegister} />
       <Settings.Screen name="ChangePassword" component={ChangePassword} />
       <Settings.Screen name="AddEmailReport" component={screens.AddEmailReport} />
-      <Settings.Screen name="AllocateAssetRegister" component={screens.AllocateAssetRegister} />
+      <Settings.Screen name="AllocateAssetRegister" component={AllocateAssetRegister} />
     </Settings.Navigator>
   );
 }

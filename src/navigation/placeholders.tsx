@@ -89,11 +89,6 @@ export const Alerts = setting('Alerts');
 export const AlertSetting = setting('AlertSetting');
 export const EmailList = setting('EmailList');
 export const AddEmailReport = setting('AddEmailReport');
-export const DriverList = setting('DriverList');
-export const AddDriver = setting('AddDriver');
-export const AllocateList = setting('AllocateList');
-export const AllocateAssetRegister = setting('AllocateAssetRegister');
-export const AssetRegister = setting('AssetRegister');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

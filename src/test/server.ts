@@ -94,3 +94,9 @@ export function heldReply() {
   });
   return { reply, arrive };
 }
+
+/** An answer for `answerByAction` that gives the replies in turn, the last one repeating. */
+export function inTurn(...replies: FakeReply[]): () => FakeReply {
+  let count = 0;
+  return () => replies[Math.min(count++, replies.length - 1)];
+}
