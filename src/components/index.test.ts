@@ -25,6 +25,8 @@ describe('component index', () => {
         'Footer',
         'CompanySelector',
         'DateTimeModal',
+        'AssetsComp',
+        'AssetRow',
         'IconGetter',
         'VehicleDetailModal',
       ].sort(),

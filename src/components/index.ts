@@ -24,6 +24,8 @@ export { SettingList } from './SettingList';
 export { Footer } from './Footer';
 export { CompanySelector } from './CompanySelector';
 export { DateTimeModal } from './DateTimeModal';
+export { AssetsComp } from './AssetsComp';
+export { AssetRow } from './AssetRow';
 export { IconGetter } from './IconGetter';
 export { VehicleDetailModal } from './VehicleDetailModal';
 
@@ -48,5 +50,7 @@ export type { SettingListProps, SettingListRow } from './SettingList';
 export type { FooterProps } from './Footer';
 export type { CompanySelectorProps, CompanySelectorStyles } from './CompanySelector';
 export type { DateTimeModalProps, DateTimeOption } from './DateTimeModal';
+export type { AssetsCompProps } from './AssetsComp';
+export type { AssetRowProps } from './AssetRow';
 export type { IconGetterProps } from './IconGetter';
 export type { VehicleDetailModalProps } from './VehicleDetailModal';

@@ -19,11 +19,8 @@ beforeEach(() => jest.clearAllMocks());
 type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
-  ['Dashboard', null, true],
   ['History', 'goBack', true],
-  ['Assets', 'goBack', true],
   ['FleetView', 'toDashboard', true],
-  ['Status', 'goBack', true],
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
   ['AlertList', 'goBack', false],
