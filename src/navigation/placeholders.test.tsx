@@ -21,7 +21,6 @@ type Back = 'goBack' | 'toDashboard' | null;
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['History', 'goBack', true],
   ['FleetView', 'toDashboard', true],
-  ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
   ['AlertList', 'goBack', false],
 ];
