@@ -24,11 +24,14 @@ describe('component index', () => {
         'SettingList',
         'Footer',
         'CompanySelector',
+        'DateTimeModal',
         'AssetsComp',
         'AssetRow',
         'IconGetter',
         'VehicleDetailModal',
         'VehicleMap',
+        'CheckRow',
+        'AlertSettingModal',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.
