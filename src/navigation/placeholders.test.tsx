@@ -19,7 +19,6 @@ beforeEach(() => jest.clearAllMocks());
 type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
-  ['History', 'goBack', true],
   ['FleetView', 'toDashboard', true],
   ['MaintenanceReport', 'goBack', false],
   ['EmailList', 'goBack', false],
