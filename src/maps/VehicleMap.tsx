@@ -141,7 +141,8 @@ const styles = StyleSheet.create({
   loader: { position: 'absolute', top: wp(300) },
   timeButton: {
     position: 'absolute',
-    right: wp(20),
+    // On the panel's free side, which Arabic mirrors.
+    end: wp(20),
     width: wp(54),
     height: wp(54),
     borderRadius: wp(27),

@@ -38,11 +38,13 @@ export function BottomPanel({
       ]}
     >
       <View style={styles.row}>
-        <Text style={styles.vehicle}>
+        {/* Two texts, so each takes its own direction: a Latin plate stays whole in Arabic. */}
+        <View style={styles.vehicle}>
           <Text style={styles.label}>{t('liveTracking.vehicleNo')}</Text>
-          {'\n'}
-          <Text style={[styles.number, { color: strong }]}>{vehicleNo}</Text>
-        </Text>
+          <Text style={[styles.number, { color: strong }]} numberOfLines={1}>
+            {vehicleNo}
+          </Text>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={running ? labels.pause : t('history.Play')}

@@ -186,7 +186,7 @@ export function History() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.ground }]}>
       <AppHeader
-        title={historyTitle(t, vehicle)}
+        title={historyTitle(t, vehicle, language === 'ar')}
         backArrow
         onPressBack={() => navigation.goBack()}
         onPressMenu={() => navigation.navigate('Menu')}

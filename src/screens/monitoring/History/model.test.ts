@@ -14,6 +14,10 @@ describe('history rules', () => {
     expect(historyTitle(t, vehicle)).toBe(title);
   });
 
+  it('sets the number apart right to left, so "4650 SMT" is not shown as "SMT 4650"', () => {
+    expect(historyTitle(t, { vehicleNo: '4650 SMT' }, true)).toBe('History(\u20684650 SMT\u2069)');
+  });
+
   it('offers the route options, speeds and trip events in menu order', () => {
     expect(routeOptions(t)).toEqual([
       { id: 0, title: 'Straight Line' },

@@ -27,8 +27,12 @@ export const tripEventFilters: readonly TripEventFilter[] = [
   { id: '5', key: 'history.ExIdle', icon: appIcon.stop },
 ];
 
-/** "History", with the chosen vehicle's number in brackets right after it when it has one. */
-export function historyTitle(t: TFunction, vehicle: VehicleItem | null): string {
+/**
+ * "History", with the chosen vehicle's number in brackets right after it when it
+ * has one. Right to left, the number is set apart so a Latin plate keeps its order.
+ */
+export function historyTitle(t: TFunction, vehicle: VehicleItem | null, rtl = false): string {
   const number = vehicle?.vehicleNo;
-  return number ? `${t('history.History')}(${number})` : t('history.History');
+  if (!number) return t('history.History');
+  return `${t('history.History')}(${rtl ? `\u2068${number}\u2069` : number})`;
 }
