@@ -26,6 +26,7 @@ describe('component index', () => {
         'CompanySelector',
         'IconGetter',
         'VehicleDetailModal',
+        'GeofenceModal',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.

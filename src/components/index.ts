@@ -25,6 +25,7 @@ export { Footer } from './Footer';
 export { CompanySelector } from './CompanySelector';
 export { IconGetter } from './IconGetter';
 export { VehicleDetailModal } from './VehicleDetailModal';
+export { GeofenceModal } from './GeofenceModal';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -48,3 +49,4 @@ export type { FooterProps } from './Footer';
 export type { CompanySelectorProps, CompanySelectorStyles } from './CompanySelector';
 export type { IconGetterProps } from './IconGetter';
 export type { VehicleDetailModalProps } from './VehicleDetailModal';
+export type { GeofenceModalProps, GeofenceTab } from './GeofenceModal';
