@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Geofence } from '@/screens/monitoring/Geofence';
 import { CustomerSupport } from '@/screens/session/CustomerSupport';
 import { PrivacyPolicy } from '@/screens/session/PrivacyPolicy';
 import { Review } from '@/screens/session/Review';
@@ -30,7 +31,7 @@ export function AppStack() {
       <Stack.Screen name="BottomTab" component={BottomTab} options={noSwipeBack} />
       <Stack.Screen name="Assets" component={screens.Assets} />
       <Stack.Screen name="Expired" component={screens.Expired} />
-      <Stack.Screen name="Geofence" component={screens.Geofence} />
+      <Stack.Screen name="Geofence" component={Geofence} />
       <Stack.Screen name="ReportStack" component={ReportStack} />
       <Stack.Screen name="ExpiredSoon" component={screens.ExpiredSoon} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
