@@ -30,7 +30,7 @@ function Placeholder({ name, onBack, onMenu }: PlaceholderProps) {
   );
 }
 
-type Back = 'goBack' | 'toDashboard' | 'none';
+type Back = 'goBack' | 'toDashboard';
 
 function placeholderScreen(name: string, back: Back, menu: boolean) {
   function Screen() {
@@ -41,7 +41,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
       // `pop` goes back to the tab area below instead of stacking a second one.
       toDashboard: () =>
         navigation.navigate('BottomTab', { screen: t('sideMenu.Dashboard') }, { pop: true }),
-      none: undefined,
     }[back];
     return (
       <Placeholder
@@ -56,27 +55,18 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 }
 
 // Fleet monitoring
-export const Dashboard = placeholderScreen('Dashboard', 'none', true);
 export const History = placeholderScreen('History', 'goBack', true);
 export const Notifications = placeholderScreen('Notifications', 'goBack', true);
-export const Assets = placeholderScreen('Assets', 'goBack', true);
 export const Expired = placeholderScreen('Expired', 'toDashboard', true);
 export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
 export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
-export const Status = placeholderScreen('Status', 'goBack', true);
 
 // Reporting
 const report = (name: string) => placeholderScreen(name, 'goBack', false);
-export const TravelReport = report('TravelReport');
-export const StopPageReport = report('StopPageReport');
-export const AssetReport = report('AssetReport');
-export const ExIdleReport = report('ExIdleReport');
 export const SpeedingReport = report('SpeedingReport');
 export const GeofenceReport = report('GeofenceReport');
 export const DistanceReport = report('DistanceReport');
-export const MilageReport = report('MilageReport');
 export const RuleTriggerReport = report('RuleTriggerReport');
-export const WaslReport = report('WaslReport');
 export const CompleteReport = report('CompleteReport');
 export const TemperatureReport = report('TemperatureReport');
 export const TripReport = report('TripReport');
