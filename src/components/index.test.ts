@@ -29,6 +29,8 @@ describe('component index', () => {
         'IconGetter',
         'VehicleDetailModal',
         'GeofenceModal',
+        'CheckRow',
+        'AlertSettingModal',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.

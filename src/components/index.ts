@@ -28,6 +28,8 @@ export { AssetRow } from './AssetRow';
 export { IconGetter } from './IconGetter';
 export { VehicleDetailModal } from './VehicleDetailModal';
 export { GeofenceModal } from './GeofenceModal';
+export { CheckRow } from './CheckRow';
+export { AlertSettingModal } from './AlertSettingModal';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -54,3 +56,5 @@ export type { AssetRowProps } from './AssetRow';
 export type { IconGetterProps } from './IconGetter';
 export type { VehicleDetailModalProps } from './VehicleDetailModal';
 export type { GeofenceModalProps, GeofenceTab } from './GeofenceModal';
+export type { CheckRowProps } from './CheckRow';
+export type { AlertSettingModalProps } from './AlertSettingModal';

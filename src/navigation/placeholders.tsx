@@ -76,9 +76,6 @@ export const MaintenanceReport = report('MaintenanceReport');
 
 // Settings and administration
 const setting = (name: string) => placeholderScreen(name, 'goBack', false);
-export const AlertList = setting('AlertList');
-export const Alerts = setting('Alerts');
-export const AlertSetting = setting('AlertSetting');
 export const EmailList = setting('EmailList');
 export const AddEmailReport = setting('AddEmailReport');
 
