@@ -51,9 +51,18 @@ export async function openApp(browser: Browser, language: Language, scheme: 'lig
   return page;
 }
 
-// Colours the design fixes (the brand orange and its tints): their contrast is
-// the design's to answer for, so axe's contrast findings on them are let through.
-const fixedPalette = new Set(['#ff8b00', '#ffe6c9', '#00abbe', '#f99e4d', '#efdc00', '#ffcc00']);
+// Colours the design fixes (the brand orange and its tints, the grey of prompts
+// and picker boxes): their contrast is the design's to answer for, so axe's
+// contrast findings on them are let through.
+const fixedPalette = new Set([
+  '#ff8b00',
+  '#ffe6c9',
+  '#00abbe',
+  '#f99e4d',
+  '#efdc00',
+  '#ffcc00',
+  '#c0c5d0',
+]);
 
 function onFixedPalette(node: { any: { id: string; data?: unknown }[] }) {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as

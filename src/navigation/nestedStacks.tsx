@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AddEmailReport } from '@/screens/settings/AddEmailReport';
 import { AssetList } from '@/screens/settings/AssetList';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { EmailList } from '@/screens/settings/EmailList';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
 
 import * as screens from './placeholders';
@@ -51,14 +53,14 @@ export function SettingStack() {
       <Settings.Screen name="Settings" component={SettingsScreen} />
       <Settings.Screen name="AlertList" component={screens.AlertList} />
       <Settings.Screen name="AssetList" component={AssetList} />
-      <Settings.Screen name="EmailList" component={screens.EmailList} />
+      <Settings.Screen name="EmailList" component={EmailList} />
       <Settings.Screen name="AddDriver" component={screens.AddDriver} />
       <Settings.Screen name="DriverList" component={screens.DriverList} />
       <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
       <Settings.Screen name="AllocateList" component={screens.AllocateList} />
       <Settings.Screen name="AssetRegister" component={screens.AssetRegister} />
       <Settings.Screen name="ChangePassword" component={ChangePassword} />
-      <Settings.Screen name="AddEmailReport" component={screens.AddEmailReport} />
+      <Settings.Screen name="AddEmailReport" component={AddEmailReport} />
       <Settings.Screen name="AllocateAssetRegister" component={screens.AllocateAssetRegister} />
     </Settings.Navigator>
   );

@@ -93,8 +93,6 @@ const setting = (name: string) => placeholderScreen(name, 'goBack', false);
 export const AlertList = setting('AlertList');
 export const Alerts = setting('Alerts');
 export const AlertSetting = setting('AlertSetting');
-export const EmailList = setting('EmailList');
-export const AddEmailReport = setting('AddEmailReport');
 export const DriverList = setting('DriverList');
 export const AddDriver = setting('AddDriver');
 export const AllocateList = setting('AllocateList');

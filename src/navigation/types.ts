@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { EmailReportItem } from '@/api/adminRecords';
 import type { Company } from '@/api/records';
 
 export type AuthStackParamList = { Login: undefined; Success: undefined };
@@ -40,7 +41,7 @@ export type SettingStackParamList = {
   AllocateList: undefined;
   AssetRegister: { params?: { vehicleDetail?: unknown } } | undefined;
   ChangePassword: undefined;
-  AddEmailReport: { emailReportDetail?: unknown } | undefined;
+  AddEmailReport: { emailReportDetail?: EmailReportItem } | undefined;
   AllocateAssetRegister: undefined;
 };
 
