@@ -75,6 +75,7 @@ test('creates an e-mailed report, finds it first in the list, and deletes it', a
   await expect(page.getByRole('checkbox', { name: 'Trip Report', exact: true })).toBeChecked();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+  await expect(page.getByRole('dialog', { name: 'Report Name' })).toBeHidden();
   await expect(
     page.getByRole('button', { name: 'Report Name, Idle Report , Trip Report' }),
   ).toBeVisible();
@@ -146,6 +147,7 @@ test('an edited report starts from its row, with its vehicles chosen', async ({ 
     page.getByRole('button', { name: `Asset Name, ${numbers.join(' ,')}` }),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Report Name, Select report name' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Email List' })).toBeVisible();
 });
@@ -173,6 +175,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.waitForTimeout(400);
       await shot('delete');
       await page.getByRole('button', { name: t('email.Cancel'), exact: true }).click();
+      await expect(page.getByText(t('email.Are you sure?'))).toBeHidden();
 
       await page.getByRole('button', { name: t('email.ADD EMAIL REPORT') }).click();
       await expect(page.getByRole('heading', { name: t('email.Email Report') })).toBeVisible();
@@ -200,6 +203,7 @@ for (const scheme of ['light', 'dark'] as const) {
         .getByRole('button', { name: words.close })
         .last()
         .click({ position: { x: 10, y: 10 } });
+      await expect(page.getByRole('dialog', { name: t('email.Report Name') })).toBeHidden();
 
       await page.getByRole('button', { name: new RegExp(`^${t('email.Frequency')}`) }).click();
       await page.getByLabel(t('email.CC'), { exact: true }).fill('ops@riyadh-coldchain.test');

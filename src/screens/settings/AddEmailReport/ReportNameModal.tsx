@@ -5,7 +5,7 @@ import { useControlLabels } from '@/components/controlLabels';
 import { useTranslation } from '@/localization';
 import { dialogProps } from '@/platform/dialog';
 import { textStart } from '@/platform/textStart';
-import { adjustFontSize, colors, fonts, HP, usePalette, wp } from '@/theme';
+import { adjustFontSize, colors, fixedColors, fonts, HP, usePalette, wp } from '@/theme';
 
 import type { ReportKind } from './catalogue';
 
@@ -50,7 +50,7 @@ export function ReportNameModal({
           onPress={onPressHide}
           testID="report-backdrop"
         />
-        <View style={[styles.card, { backgroundColor: palette.dark ? '#03070F' : '#FFFFFF' }]}>
+        <View style={[styles.card, palette.dark ? styles.cardDark : styles.cardLight]}>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {data.map((kind) => {
               const on = chosen.has(kind.reportId);
@@ -102,6 +102,9 @@ const styles = StyleSheet.create({
     paddingVertical: wp(20),
     paddingHorizontal: wp(15),
   },
+  cardLight: { backgroundColor: '#FFFFFF' },
+  // The page is as dark as the card; the border keeps the card apart from it.
+  cardDark: { backgroundColor: '#03070F', borderWidth: 1, borderColor: fixedColors.teal },
   list: { flexGrow: 0 },
   listContent: { rowGap: wp(4) },
   row: { borderRadius: 10, paddingVertical: wp(10), paddingHorizontal: wp(12) },
