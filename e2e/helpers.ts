@@ -40,10 +40,19 @@ export function requestsTo(page: Page, action: string) {
   return seen;
 }
 
-/** A fresh page of the app, started in the given language and phone appearance. */
-export async function openApp(browser: Browser, language: Language, scheme: 'light' | 'dark') {
+/**
+ * A fresh page of the app, started in the given language and phone appearance;
+ * with `clock`, under Playwright's clock, so a journey can move time forward.
+ */
+export async function openApp(
+  browser: Browser,
+  language: Language,
+  scheme: 'light' | 'dark',
+  { clock = false }: { clock?: boolean } = {},
+) {
   const context = await browser.newContext({ colorScheme: scheme });
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   await page.addInitScript((rtl) => {
     window.localStorage.setItem('velmaro.layoutDirection', rtl ? 'rtl' : 'ltr');
   }, language === 'ar');
@@ -51,9 +60,10 @@ export async function openApp(browser: Browser, language: Language, scheme: 'lig
   return page;
 }
 
-// Colours the design fixes (the brand orange and its tints, the grey of prompts
-// and picker boxes): their contrast is the design's to answer for, so axe's
-// contrast findings on them are let through.
+// Colours the design fixes (the brand orange and its tints, the vehicle-state
+// colours, the grey of secondary lines and the grey of prompts and picker
+// boxes): their contrast is the design's to answer for, so axe's contrast
+// findings on them are let through.
 const fixedPalette = new Set([
   '#ff8b00',
   '#ffe6c9',
@@ -61,6 +71,10 @@ const fixedPalette = new Set([
   '#f99e4d',
   '#efdc00',
   '#ffcc00',
+  '#2fc17e',
+  '#ff0000',
+  '#808080',
+  '#7c909a',
   '#c0c5d0',
 ]);
 

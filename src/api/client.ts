@@ -135,3 +135,6 @@ export function defineOperation<Args extends OperationArgs>(declared: OperationS
     },
   );
 }
+
+/** A declared operation as screens hold one: called with its arguments, it gives the dispatchable request. */
+export type Operation<Args extends OperationArgs> = ReturnType<typeof defineOperation<Args>>;

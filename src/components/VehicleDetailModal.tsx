@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useTranslation } from '@/localization';
+import { useLanguage, useTranslation } from '@/localization';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
 import { NO_TEMPERATURE } from '@/fleet/temperatureText';
 import { adjustFontSize, appIcon, fonts, hp, usePalette, wp } from '@/theme';
@@ -81,6 +81,7 @@ function VehicleDetailModalView({
   const { t } = useTranslation();
   const palette = usePalette();
   const labels = useControlLabels();
+  const align = useTextStart();
   const frame = [
     styles.panel,
     { height: hp(showHeight ? FOLDED : OPEN), backgroundColor: palette.ground },
@@ -108,8 +109,8 @@ function VehicleDetailModalView({
     <View style={frame} testID="vehicle-detail">
       <View style={styles.topRow}>
         <View style={styles.plateBlock}>
-          <Text style={styles.caption}>{t('liveTracking.vehicleNo')}</Text>
-          <Text style={[styles.plate, { color: strong }]} numberOfLines={1}>
+          <Text style={[styles.caption, align]}>{t('liveTracking.vehicleNo')}</Text>
+          <Text style={[styles.plate, align, { color: strong }]} numberOfLines={1}>
             {missing(vehicleNo) ? PLACEHOLDER_PLATE : vehicleNo}
           </Text>
         </View>
@@ -137,8 +138,8 @@ function VehicleDetailModalView({
 
       {driver ? (
         <View style={styles.driver}>
-          <Text style={styles.caption}>Driver Name</Text>
-          <Text style={[styles.driverName, { color: strong }]} numberOfLines={1}>
+          <Text style={[styles.caption, align]}>Driver Name</Text>
+          <Text style={[styles.driverName, align, { color: strong }]} numberOfLines={1}>
             {` ${driverName ?? ''}`}
           </Text>
         </View>
@@ -148,7 +149,7 @@ function VehicleDetailModalView({
         <>
           <View style={styles.row}>
             <Image source={appIcon.greenMarker} style={styles.icon} />
-            <Text style={[styles.address, { color: body }]} numberOfLines={2}>
+            <Text style={[styles.address, align, { color: body }]} numberOfLines={2}>
               {missing(formatted_address) ? t('common.No Address Found') : formatted_address}
             </Text>
           </View>
@@ -158,16 +159,18 @@ function VehicleDetailModalView({
               <View style={styles.block}>
                 <Image source={appIcon.running} style={styles.icon} />
                 <View style={styles.shrink}>
-                  <Text style={[styles.label, { color: body }]}>{t(status.label)}</Text>
-                  <Text style={styles.value}>{status.duration}</Text>
+                  <Text style={[styles.label, align, { color: body }]}>{t(status.label)}</Text>
+                  <Text style={[styles.value, align]}>{status.duration}</Text>
                 </View>
               </View>
             ) : null}
             <View style={styles.block}>
               <Image source={appIcon.lastUpdate} style={styles.icon} />
               <View style={styles.shrink}>
-                <Text style={[styles.label, { color: body }]}>{t('dashboard.lastUpdate')}</Text>
-                <Text style={styles.value}>{lastUpdate ?? ''}</Text>
+                <Text style={[styles.label, align, { color: body }]}>
+                  {t('dashboard.lastUpdate')}
+                </Text>
+                <Text style={[styles.value, align]}>{lastUpdate ?? ''}</Text>
               </View>
             </View>
           </View>
@@ -202,7 +205,7 @@ function VehicleDetailModalView({
               <Pressable
                 accessibilityRole="switch"
                 accessibilityLabel={labels.lockMap}
-                accessibilityState={{ checked: lockTintColor !== undefined }}
+                aria-checked={lockTintColor !== undefined}
                 onPress={onPressLock}
               >
                 <Tinted source={appIcon.lock} tint={lockTintColor} style={styles.footerIcon} />
@@ -220,6 +223,11 @@ function VehicleDetailModalView({
       )}
     </View>
   );
+}
+
+/** Texts start on the reading side of the language, whatever script they hold. */
+function useTextStart() {
+  return { textAlign: useLanguage() === 'ar' ? 'right' : 'left' } as const;
 }
 
 function Tinted({
@@ -251,12 +259,13 @@ function Block({
   value: string;
   color: string;
 }) {
+  const align = useTextStart();
   return (
     <View style={styles.block}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.shrink}>
-        <Text style={[styles.label, { color }]}>{label}</Text>
-        <Text style={[styles.reading, { color }]}>{value}</Text>
+        <Text style={[styles.label, align, { color }]}>{label}</Text>
+        <Text style={[styles.reading, align, { color }]}>{value}</Text>
       </View>
     </View>
   );
@@ -284,7 +293,11 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   topRow: { flexDirection: 'row', alignItems: 'center' },
   plateBlock: { flex: 1 },
-  caption: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(12), color: GREY },
+  caption: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: adjustFontSize(12),
+    color: GREY,
+  },
   plate: { fontFamily: fonts.poppinsBold, fontSize: adjustFontSize(18) },
   pill: {
     flexDirection: 'row',
@@ -306,10 +319,18 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between', paddingBottom: wp(12) },
   block: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: wp(26), height: wp(26), marginEnd: wp(8) },
-  address: { flex: 1, fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(13) },
+  address: {
+    flex: 1,
+    fontFamily: fonts.poppinsMedium,
+    fontSize: adjustFontSize(13),
+  },
   label: { fontFamily: fonts.poppinsSemiBold, fontSize: adjustFontSize(12) },
   shrink: { flexShrink: 1 },
-  value: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(12), color: GREY },
+  value: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: adjustFontSize(12),
+    color: GREY,
+  },
   reading: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(12) },
   dividerLight: { height: 3, backgroundColor: '#F4F4F4' },
   dividerDark: { height: StyleSheet.hairlineWidth, backgroundColor: '#F4F4F4' },

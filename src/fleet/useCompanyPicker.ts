@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { filterCompanies } from './companyRules';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
-import { useGrowingWindow, windowOf } from '@/utils/useGrowingWindow';
+import { useGrowingWindow, windowOf, type GrowingWindow } from '@/utils/useGrowingWindow';
 
 export type CompanyPicker = {
   /** The whole list as last received. */
@@ -32,17 +32,21 @@ export type CompanyPickerOptions = {
    * outcome, for screens whose busy flag is shared with other requests.
    */
   onBusy?: (busy: boolean) => void;
+  /** A window shared with another list; the picker keeps one of its own otherwise. */
+  window?: GrowingWindow;
 };
 
 /** The rows of a company picker: the company list, filtered and windowed on the phone. */
 export function useCompanyPicker({
   windowed = true,
   onBusy,
+  window,
 }: CompanyPickerOptions = {}): CompanyPicker {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authSlice.user);
   const server = useAppSelector((state) => serverKey(state.authSlice.server));
-  const { limit, loadMore, reset } = useGrowingWindow();
+  const ownWindow = useGrowingWindow();
+  const { limit, loadMore, reset } = window ?? ownWindow;
   const latest = useLatestRequest();
   const [companies, setCompanies] = useState<Company[]>([]);
   const [loading, setLoading] = useState(false);

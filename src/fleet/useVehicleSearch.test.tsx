@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
+import { Text } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
 import { VehicleDataModal } from '@/components';
@@ -12,19 +13,22 @@ import { useVehicleSearch, type VehicleSearchOptions } from './useVehicleSearch'
 function VehiclePicker(props: VehicleSearchOptions) {
   const search = useVehicleSearch(props);
   return (
-    <VehicleDataModal
-      vehicleModal
-      title="Select a vehicle"
-      company
-      placeholder="Search a vehicle"
-      getColorIcon
-      vehicleData={search.rows}
-      totalCount={search.total}
-      loading={search.loading}
-      value={search.text}
-      onChangeText={search.setText}
-      onPressLoadMore={search.loadMore}
-    />
+    <>
+      <Text onPress={search.refresh}>ask again</Text>
+      <VehicleDataModal
+        vehicleModal
+        title="Select a vehicle"
+        company
+        placeholder="Search a vehicle"
+        getColorIcon
+        vehicleData={search.rows}
+        totalCount={search.total}
+        loading={search.loading}
+        value={search.text}
+        onChangeText={search.setText}
+        onPressLoadMore={search.loadMore}
+      />
+    </>
   );
 }
 
@@ -100,6 +104,15 @@ describe('vehicle picker search', () => {
       ['AB', '555'],
       ['AB', '777'],
     ]);
+  });
+
+  it('asks again for the same inputs when told to', async () => {
+    const { sent } = answerWith(success(vehicles(2), { TotalCount: 2 }));
+    draw();
+    await screen.findByRole('button', { name: 'KSA 1' });
+    fireEvent.press(screen.getByText('ask again'));
+    await act(async () => undefined);
+    expect(sent.map((r) => r.json)).toEqual([sent[0].json, sent[0].json]);
   });
 
   it('a picker without a search box sends no search text', async () => {

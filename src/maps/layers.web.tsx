@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Children, isValidElement, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
 import {
   Circle as LeafletCircle,
@@ -127,11 +127,19 @@ const abovePoint: CSSProperties = {
 };
 
 export function Callout({ onPress, style, children }: CalloutProps) {
+  // A control inside may not sit inside another: then the card's own press is
+  // for the pointer only, and its controls are what the keyboard reaches.
+  const button =
+    !!onPress &&
+    !Children.toArray(children).some(
+      (child) => isValidElement(child) && child.type === CalloutSubview,
+    );
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={button ? 'button' : undefined}
+      focusable={button}
       style={[styles.bubble, style]}
     >
       {children}

@@ -6,11 +6,11 @@ import { wp } from '@/theme';
 
 import { BottomTab } from './BottomTab';
 
-// The live-tracking stand-in raises the hide request while it follows a vehicle.
-jest.mock('./placeholders', () => {
+// A stand-in of the live-tracking tab raises the hide request while it follows a vehicle.
+jest.mock('@/screens/monitoring/LiveTracking', () => {
   const { useEffect } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { useTabBarHideRequest } = jest.requireActual('./tabBarHide');
+  const { useTabBarHideRequest } = jest.requireActual('@/navigation/tabBarHide');
   function LiveTracking() {
     const setHidden = useTabBarHideRequest();
     useEffect(() => () => setHidden(false), [setHidden]);
@@ -20,7 +20,7 @@ jest.mock('./placeholders', () => {
       </Pressable>
     );
   }
-  return { ...jest.requireActual('./placeholders'), LiveTracking };
+  return { LiveTracking };
 });
 
 const tabs = () => screen.queryAllByRole('tab').map((tab) => tab.props.accessibilityLabel);

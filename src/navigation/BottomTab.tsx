@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { LiveTracking } from '@/screens/monitoring/LiveTracking';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomTabBar } from './CustomTabBar';
@@ -23,7 +24,7 @@ export function BottomTab() {
         screenOptions={{ headerShown: false }}
       >
         <Tab.Screen name={dashboard} component={screens.Dashboard} />
-        <Tab.Screen name={t('dashboard.liveTracking')} component={screens.LiveTracking} />
+        <Tab.Screen name={t('dashboard.liveTracking')} component={LiveTracking} />
         <Tab.Screen name={t('dashboard.history')} component={screens.History} />
         {hasNotifications ? (
           <Tab.Screen name={t('dashboard.Notifications')} component={screens.Notifications} />

@@ -1,8 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { IdleReport } from '@/screens/reports/IdleReport';
+import { Reports as ReportsMenu } from '@/screens/reports/Reports';
+import { AddDriver } from '@/screens/settings/AddDriver';
 import { AddEmailReport } from '@/screens/settings/AddEmailReport';
+import { AllocateAssetRegister } from '@/screens/settings/AllocateAssetRegister';
+import { AllocateList } from '@/screens/settings/AllocateList';
 import { AssetList } from '@/screens/settings/AssetList';
+import { AssetRegister } from '@/screens/settings/AssetRegister';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { DriverList } from '@/screens/settings/DriverList';
 import { EmailList } from '@/screens/settings/EmailList';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
 
@@ -22,10 +29,10 @@ const Reports = createNativeStackNavigator<ReportStackParamList>();
 export function ReportStack() {
   return (
     <Reports.Navigator initialRouteName="Reports" screenOptions={hidden}>
-      <Reports.Screen name="Reports" component={screens.Reports} options={noSwipeBack} />
+      <Reports.Screen name="Reports" component={ReportsMenu} options={noSwipeBack} />
       <Reports.Screen name="TripReport" component={screens.TripReport} />
       <Reports.Screen name="WaslReport" component={screens.WaslReport} />
-      <Reports.Screen name="IdleReport" component={screens.IdleReport} />
+      <Reports.Screen name="IdleReport" component={IdleReport} />
       <Reports.Screen name="AssetReport" component={screens.AssetReport} />
       <Reports.Screen name="TravelReport" component={screens.TravelReport} />
       <Reports.Screen name="ExIdleReport" component={screens.ExIdleReport} />
@@ -54,14 +61,14 @@ export function SettingStack() {
       <Settings.Screen name="AlertList" component={screens.AlertList} />
       <Settings.Screen name="AssetList" component={AssetList} />
       <Settings.Screen name="EmailList" component={EmailList} />
-      <Settings.Screen name="AddDriver" component={screens.AddDriver} />
-      <Settings.Screen name="DriverList" component={screens.DriverList} />
+      <Settings.Screen name="AddDriver" component={AddDriver} />
+      <Settings.Screen name="DriverList" component={DriverList} />
       <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
-      <Settings.Screen name="AllocateList" component={screens.AllocateList} />
-      <Settings.Screen name="AssetRegister" component={screens.AssetRegister} />
+      <Settings.Screen name="AllocateList" component={AllocateList} />
+      <Settings.Screen name="AssetRegister" component={AssetRegister} />
       <Settings.Screen name="ChangePassword" component={ChangePassword} />
       <Settings.Screen name="AddEmailReport" component={AddEmailReport} />
-      <Settings.Screen name="AllocateAssetRegister" component={screens.AllocateAssetRegister} />
+      <Settings.Screen name="AllocateAssetRegister" component={AllocateAssetRegister} />
     </Settings.Navigator>
   );
 }

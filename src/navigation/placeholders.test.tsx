@@ -20,7 +20,6 @@ type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['Dashboard', null, true],
-  ['LiveTracking', 'goBack', true],
   ['History', 'goBack', true],
   ['Notifications', 'goBack', true],
   ['Assets', 'goBack', true],
@@ -28,7 +27,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['ExpiredSoon', 'toDashboard', true],
   ['FleetView', 'toDashboard', true],
   ['Status', 'goBack', true],
-  ['Reports', 'toDashboard', true],
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
   ['AlertList', 'goBack', false],

@@ -57,7 +57,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 
 // Fleet monitoring
 export const Dashboard = placeholderScreen('Dashboard', 'none', true);
-export const LiveTracking = placeholderScreen('LiveTracking', 'goBack', true);
 export const History = placeholderScreen('History', 'goBack', true);
 export const Notifications = placeholderScreen('Notifications', 'goBack', true);
 export const Assets = placeholderScreen('Assets', 'goBack', true);
@@ -68,12 +67,10 @@ export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 export const Status = placeholderScreen('Status', 'goBack', true);
 
 // Reporting
-export const Reports = placeholderScreen('Reports', 'toDashboard', true);
 const report = (name: string) => placeholderScreen(name, 'goBack', false);
 export const TravelReport = report('TravelReport');
 export const StopPageReport = report('StopPageReport');
 export const AssetReport = report('AssetReport');
-export const IdleReport = report('IdleReport');
 export const ExIdleReport = report('ExIdleReport');
 export const SpeedingReport = report('SpeedingReport');
 export const GeofenceReport = report('GeofenceReport');
@@ -93,11 +90,6 @@ const setting = (name: string) => placeholderScreen(name, 'goBack', false);
 export const AlertList = setting('AlertList');
 export const Alerts = setting('Alerts');
 export const AlertSetting = setting('AlertSetting');
-export const DriverList = setting('DriverList');
-export const AddDriver = setting('AddDriver');
-export const AllocateList = setting('AllocateList');
-export const AllocateAssetRegister = setting('AllocateAssetRegister');
-export const AssetRegister = setting('AssetRegister');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

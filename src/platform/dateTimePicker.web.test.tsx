@@ -27,7 +27,7 @@ it('confirms the typed day, held to the latest day allowed', () => {
       onCancel={jest.fn()}
     />,
   );
-  const input = screen.getByLabelText('Date');
+  const input = screen.UNSAFE_getByProps({ type: 'date', 'aria-label': 'Date' });
   expect(input.props).toMatchObject({ type: 'date', value: '2024-05-10', max: '2024-05-12' });
   fireEvent(input, 'change', { target: { value: '2024-06-30' } });
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -3,9 +3,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buttonsFor, type DateTimePickerProps } from './dateTimePicker';
+import { buttonsFor, type DateTimePickerProps } from './dateTimePickerTypes';
+import { dialogProps } from './dialog';
 
-export type { DateTimePickerProps } from './dateTimePicker';
+export type { DateTimePickerProps } from './dateTimePickerTypes';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -69,9 +70,15 @@ function InputCard({
   const confirm = () => onConfirm(withInput(value, mode, max && text > max ? max : text));
   const color = dark ? '#FFFFFF' : '#03070F';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...dialogProps(mode === 'date' ? buttons.date : buttons.time)}
+    >
       <View style={styles.mask}>
-        <View style={[styles.card, dark && styles.cardDark]} aria-modal>
+        <View style={[styles.card, dark && styles.cardDark]}>
           <input
             type={mode}
             value={text}

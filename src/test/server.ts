@@ -23,7 +23,8 @@ function toResponse(reply: FakeReply): Response {
   return { status, ok: status >= 200 && status < 300, text: async () => body } as Response;
 }
 
-function decoded(url: string, init?: RequestInit): SentRequest {
+/** A request as the fake fetch saw it, with its postData decoded. */
+function recorded(url: string, init?: RequestInit): SentRequest {
   const at = url.indexOf('postData=');
   const encoded = at >= 0 ? url.slice(at + 'postData='.length) : '';
   const json = encoded ? Base64.decode(encoded) : '';
@@ -46,34 +47,12 @@ function decoded(url: string, init?: RequestInit): SentRequest {
 export function answerWith(...replies: FakeReply[]) {
   const sent: SentRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    sent.push(decoded(url, init));
+    sent.push(recorded(url, init));
     const reply = replies[Math.min(sent.length - 1, replies.length - 1)];
     return toResponse(reply);
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return { sent, fetchMock };
-}
-
-/**
- * For screens that send several kinds of request at once: answers each by its
- * action (the `a=` of the endpoint), in turn per action (the last one repeats),
- * and records every request. An action without replies fails the request.
- */
-export function answerByAction(replies: Record<string, FakeReply | FakeReply[]>) {
-  const sent: SentRequest[] = [];
-  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
-    const request = decoded(url, init);
-    sent.push(request);
-    const action = /[?&]a=([^&]+)/.exec(url)?.[1] ?? '';
-    const answers = ([] as FakeReply[]).concat(replies[action] ?? []);
-    if (answers.length === 0) throw new Error(`No reply for the action ${action}`);
-    const count = sent.filter((r) => r.endpoint.includes(`a=${action}&`)).length;
-    return toResponse(answers[Math.min(count - 1, answers.length - 1)]);
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  /** The requests sent to one action, in order. */
-  const to = (action: string) => sent.filter((r) => r.endpoint.includes(`a=${action}&`));
-  return { sent, fetchMock, to };
 }
 
 export const success = (data?: unknown, extra: Record<string, unknown> = {}): FakeReply => ({
@@ -83,3 +62,41 @@ export const success = (data?: unknown, extra: Record<string, unknown> = {}): Fa
 export const failure = (errors: unknown, extra: Record<string, unknown> = {}): FakeReply => ({
   json: { success: 'F', errors, ...extra },
 });
+
+/** A reply now, or a promise of one that the test settles when it wants the reply to arrive. */
+export type HeldReply = FakeReply | Promise<FakeReply>;
+
+/**
+ * Replaces fetch with one that answers each request by its action (the `a` of
+ * the address), so screens that ask several endpoints in any order get the
+ * right reply. An action without an answer fails as the network would.
+ */
+export function answerByAction(answers: Record<string, (request: SentRequest) => HeldReply>) {
+  const sent: SentRequest[] = [];
+  const actionOf = (url: string) => /[?&]a=([^&]*)/.exec(url)?.[1] ?? '';
+  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+    const request = recorded(url, init);
+    sent.push(request);
+    const answer = answers[actionOf(url)];
+    return toResponse(answer ? await answer(request) : { networkError: true });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  /** The requests to one action, in the order sent. */
+  const to = (action: string) => sent.filter((request) => actionOf(request.url) === action);
+  return { sent, fetchMock, to };
+}
+
+/** A reply the test hands over later: `arrive` settles it. */
+export function heldReply() {
+  let arrive!: (reply: FakeReply) => void;
+  const reply = new Promise<FakeReply>((resolve) => {
+    arrive = resolve;
+  });
+  return { reply, arrive };
+}
+
+/** An answer for `answerByAction` that gives the replies in turn, the last one repeating. */
+export function inTurn(...replies: FakeReply[]): () => FakeReply {
+  let count = 0;
+  return () => replies[Math.min(count++, replies.length - 1)];
+}

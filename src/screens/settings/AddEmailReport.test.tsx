@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -9,7 +9,7 @@ import type { EmailReportItem } from '@/api/adminRecords';
 import type { User, VehicleItem } from '@/api/records';
 import type { Language } from '@/localization';
 import { renderWithProviders } from '@/test/render';
-import { answerByAction, failure, success, type FakeReply } from '@/test/server';
+import { answerByAction, failure, inTurn, success, type FakeReply } from '@/test/server';
 import type { TestState } from '@/test/store';
 
 import { AddEmailReport } from './AddEmailReport';
@@ -37,7 +37,10 @@ function renderForm(
   } = {},
 ) {
   const { user = chooser, detail, saves = [success([])], state, language } = options;
-  const server = answerByAction({ getappvehicles: vehiclePage, appemailcreate: saves });
+  const server = answerByAction({
+    getappvehicles: () => vehiclePage,
+    appemailcreate: inTurn(...saves),
+  });
   const params = detail ? { emailReportDetail: detail } : undefined;
   const view = renderWithProviders(
     <NavigationContainer
@@ -120,11 +123,12 @@ describe('a new e-mailed report', () => {
   });
 
   it('a press beside the report dialog puts it away and keeps every kind chosen so far', async () => {
-    renderForm();
+    const { store } = renderForm();
+    await waitFor(() => expect(store.getState().settingSlice.loading).toBe(false));
     chooseReports('Idle Report', 'Trip Report');
     fireEvent.press(last('Save'));
     chooseReports('Temp Report');
-    fireEvent.press(screen.getByTestId('report-backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByRole('checkbox', { name: 'Temp Report' })).toBeNull();
     expect(button('Report Name, Idle Report , Trip Report , Temp Report')).toBeTruthy();
   });
@@ -147,11 +151,14 @@ describe('a new e-mailed report', () => {
     expect(server.to('getappvehicles').map((r) => r.fields.limit)).toEqual([20, 40, 60, 20]);
   });
 
-  it('a default address that arrives after the form opened does not fill the field', () => {
+  it('a default address that arrives after the form opened does not fill the field', async () => {
     const { store } = renderForm({ state: { settingSlice: { ruleSelectorEmailId: null } } });
-    store.dispatch({
-      type: 'setting/ruleSelector/fulfilled',
-      payload: { emailId: 'late@a.test' },
+    await waitFor(() => expect(store.getState().settingSlice.loading).toBe(false));
+    act(() => {
+      store.dispatch({
+        type: 'setting/ruleSelector/fulfilled',
+        payload: { emailId: 'late@a.test' },
+      });
     });
     expect(store.getState().settingSlice.ruleSelectorEmailId).toBe('late@a.test');
     expect(screen.getByLabelText('Email ID').props.value).toBe('');

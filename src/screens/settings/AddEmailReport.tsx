@@ -1,24 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
 import { AppButton, AppHeader, AppInput, Menu, VehicleDataModal } from '@/components';
-import { fullWidth } from '@/components/fieldFrame';
+import { CheckRow } from '@/components/CheckRow';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
-import { adjustFontSize, appIcon, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
+import { colors, fixedColors, usePalette, wp } from '@/theme';
 
 import { reportCatalogue } from './AddEmailReport/catalogue';
 import { ChoiceLine } from './AddEmailReport/ChoiceLine';
@@ -110,23 +101,11 @@ export function AddEmailReport({ navigation, route }: Props) {
             placeholderTextColor={fixedColors.prompt}
             color={ink}
           />
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={t('email.Active (Email)')}
-            accessibilityState={{ checked: form.active }}
-            aria-checked={form.active}
+          <CheckRow
+            title={t('email.Active (Email)')}
+            checked={form.active}
             onPress={() => update({ active: !form.active })}
-            style={({ pressed }) => [styles.activeRow, pressed && styles.pressed]}
-          >
-            <Image
-              source={form.active ? appIcon.check : appIcon.unCheck}
-              resizeMode="contain"
-              style={[styles.tick, !form.active && palette.dark && styles.lightTick]}
-            />
-            <Text style={[styles.activeText, { color: palette.dark ? '#FFFFFF' : '#0F224B' }]}>
-              {t('email.Active (Email)')}
-            </Text>
-          </Pressable>
+          />
         </ScrollView>
         <View style={styles.footer}>
           <AppButton
@@ -172,19 +151,5 @@ export function AddEmailReport({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fields: { paddingTop: wp(20), paddingBottom: wp(20) },
-  activeRow: {
-    width: fullWidth(),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    columnGap: wp(10),
-    paddingVertical: wp(8),
-    paddingHorizontal: wp(5),
-  },
-  pressed: { opacity: 0.5 },
-  tick: { width: wp(22), height: wp(22) },
-  // The empty box is drawn dark; on the dark page it needs the light ink.
-  lightTick: { tintColor: '#FFFFFF' },
-  activeText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(15) },
   footer: { paddingTop: wp(10), paddingBottom: Platform.OS === 'ios' ? wp(40) : wp(20) },
 });

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import type { EmailReportItem } from '@/api/adminRecords';
 import type { Company, User } from '@/api/records';
 import { renderWithProviders } from '@/test/render';
-import { answerByAction, failure, success, type FakeReply } from '@/test/server';
+import { answerByAction, failure, inTurn, success, type FakeReply } from '@/test/server';
 import type { TestState } from '@/test/store';
 import { log } from '@/utils/log';
 
@@ -55,9 +55,9 @@ function renderList(
   state: TestState = {},
 ) {
   const server = answerByAction({
-    appcompanylist: success(companies),
-    appemailList: replies.list,
-    appemaildelete: replies.remove ?? success([]),
+    appcompanylist: () => success(companies),
+    appemailList: inTurn(...[replies.list].flat()),
+    appemaildelete: () => replies.remove ?? success([]),
   });
   const view = renderWithProviders(
     <NavigationContainer>

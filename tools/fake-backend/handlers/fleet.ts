@@ -25,6 +25,20 @@ function windowOf<T>(items: T[], fields: Fields): T[] {
     : items.slice(offset);
 }
 
+const POLL_MS = 30000;
+const livePolls = new Map<string, number>();
+
+/**
+ * Each live request for a vehicle reads it one poll later than the last, so a
+ * followed vehicle moves between polls however fast the browser's clock runs.
+ */
+function livePollTime(vehicle: Vehicle): Date {
+  const id = String(vehicle.record.vehicleId);
+  const polls = livePolls.get(id) ?? 0;
+  livePolls.set(id, polls + 1);
+  return new Date(Date.now() + polls * POLL_MS);
+}
+
 const byState: Record<string, FleetState[] | 'all'> = {
   Running: ['Moving'],
   Stop: ['Stopped'],
@@ -45,10 +59,13 @@ function period(fields: Fields): { from: Date; to: Date } | null {
 
 export const handlers: HandlerTable = {
   'vehicle/getappvehicles': (fields) => {
-    need(fields, ['userId', 'type', 'companyId']);
+    need(fields, ['userId', 'type']);
     if (fields.type !== 'register') return fail('Unknown vehicle list type');
+    // Without a company the list is the user's own company's, as live tracking asks it.
+    const companyId =
+      'companyId' in fields ? fields.companyId : findUser(fields.userId)?.user.companyId;
     const now = new Date();
-    const matching = vehiclesOf(fields.companyId).filter((v) => matchesNumber(v, fields.vehicleNo));
+    const matching = vehiclesOf(companyId).filter((v) => matchesNumber(v, fields.vehicleNo));
     return ok(
       windowOf(matching, fields).map((v) => vehicleNow(v, now)),
       { TotalCount: String(matching.length) },
@@ -82,7 +99,7 @@ export const handlers: HandlerTable = {
     need(fields, ['vehicleId']);
     const vehicle = findVehicle(fields.vehicleId);
     if (!vehicle) return fail('No data found for this vehicle');
-    const r = vehicleNow(vehicle);
+    const r = vehicleNow(vehicle, livePollTime(vehicle));
     return ok([
       {
         latitude: r.latitude,

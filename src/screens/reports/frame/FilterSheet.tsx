@@ -1,0 +1,174 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppButton, RBSheetModal } from '@/components';
+import { useControlLabels } from '@/components/controlLabels';
+import { useLanguage, useTranslation } from '@/localization';
+import { adjustFontSize, appIcon, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
+import { shownDateTime } from '@/utils/dateText';
+
+import type { FrameConfig } from './config';
+import { titleText } from './model';
+import { SheetBox } from './SheetBox';
+import type { RangePart, ReportFrameState } from './useReportFrame';
+
+const defaultHeight = (chooser: boolean) => (chooser ? wp(580) : wp(500));
+
+const DAY = 'MM/DD/YYYY';
+const TIME = 'hh:mm A';
+
+// The range in two rows of two boxes: the days, then the times of day.
+const rangeBoxes: { part: RangePart; title: string; format: string }[][] = [
+  [
+    { part: 'fromDate', title: 'history.fromDate', format: DAY },
+    { part: 'toDate', title: 'history.toDate', format: DAY },
+  ],
+  [
+    { part: 'fromTime', title: 'history.fromTime', format: TIME },
+    { part: 'toTime', title: 'assetReport.toTime', format: TIME },
+  ],
+];
+
+/** The sheet of a report's choices: company, vehicle, the report's own fields, the range. */
+export function FilterSheet({ frame, config }: { frame: ReportFrameState; config: FrameConfig }) {
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const palette = usePalette();
+  const labels = useControlLabels();
+  const height = (config.sheet?.height ?? defaultHeight)(frame.chooser);
+  const labelStyle = [styles.label, { color: palette.text }];
+
+  const companyText = frame.pickedCompany?.name ?? t('geofence.Please select company');
+  const vehicleText = frame.vehicle?.vehicleNo ?? t('geofence.Please select asset');
+
+  return (
+    <RBSheetModal
+      open={frame.overlay === 'sheet'}
+      height={height}
+      draggable={false}
+      closeOnPressMask
+      onClose={frame.closeSheet}
+      backgroundColor={palette.ground}
+      accessibilityLabel={titleText(config.title, t)}
+    >
+      <ScrollView
+        style={{ backgroundColor: palette.ground }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={labels.close}
+            onPress={frame.closeSheet}
+            hitSlop={wp(10)}
+          >
+            <Image
+              source={appIcon.close}
+              resizeMode="contain"
+              style={[styles.close, palette.dark && { tintColor: '#FFFFFF' }]}
+            />
+          </Pressable>
+        </View>
+
+        {frame.chooser ? (
+          <>
+            <Text style={labelStyle}>{t('dashboard.selectCompany')}</Text>
+            <SheetBox
+              text={String(companyText)}
+              picked={!!frame.pickedCompany}
+              width={wp(368)}
+              icon={appIcon.arrow}
+              tintIcon
+              label={`${t('dashboard.selectCompany')}: ${companyText}`}
+              onPress={frame.openFromSheet('company')}
+            />
+          </>
+        ) : null}
+
+        <Text style={labelStyle}>{t('assetReport.Select Asset')}</Text>
+        <SheetBox
+          text={String(vehicleText)}
+          picked={!!frame.vehicle}
+          width={wp(368)}
+          icon={appIcon.arrow}
+          tintIcon
+          label={`${t('assetReport.Select Asset')}: ${vehicleText}`}
+          onPress={frame.openFromSheet('vehicle')}
+        />
+
+        {frame.sheetFields.map((field) => (
+          <View key={field.name}>
+            <Text style={labelStyle}>{t(field.title)}</Text>
+            <View style={styles.fieldBox}>
+              <TextInput
+                value={frame.fields[field.name] ?? ''}
+                onChangeText={(text) => frame.setField(field.name, text)}
+                placeholder={t(field.placeholder)}
+                placeholderTextColor={fixedColors.prompt}
+                accessibilityLabel={t(field.title)}
+                style={[
+                  styles.fieldText,
+                  { color: palette.dark ? '#FFFFFF' : '#000000' },
+                  { textAlign: language === 'ar' ? 'right' : 'left' },
+                ]}
+              />
+            </View>
+          </View>
+        ))}
+
+        {rangeBoxes.map((pair) => (
+          <View key={pair[0].part} style={styles.pair}>
+            {pair.map((box) => {
+              const shown = shownDateTime(frame.range[box.part], box.format, language);
+              return (
+                <View key={box.part}>
+                  <Text style={labelStyle}>{t(box.title)}</Text>
+                  <SheetBox
+                    text={shown}
+                    picked={false}
+                    width={wp(176)}
+                    icon={box.format === TIME ? appIcon.min : appIcon.bxCalendar}
+                    label={`${t(box.title)}: ${shown}`}
+                    onPress={frame.openFromSheet(box.part)}
+                  />
+                </View>
+              );
+            })}
+          </View>
+        ))}
+
+        <AppButton
+          title={t('common.SUBMIT')}
+          backgroundColor={frame.canSubmit ? colors.primary.main : colors.disabled.main}
+          disabled={!frame.canSubmit}
+          onPress={frame.submit}
+          width={wp(368)}
+          marginTop={wp(10)}
+        />
+      </ScrollView>
+    </RBSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: wp(368), alignSelf: 'center', paddingBottom: wp(30) },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: wp(20) },
+  close: { width: wp(21.55), height: wp(21.55) },
+  label: {
+    marginTop: wp(12),
+    marginBottom: wp(6),
+    fontFamily: fonts.poppinsSemiBold,
+    fontSize: adjustFontSize(16),
+  },
+  fieldBox: {
+    width: wp(368),
+    height: wp(50),
+    borderRadius: 24,
+    borderWidth: wp(3),
+    borderColor: fixedColors.emptyBorder,
+    paddingHorizontal: wp(15),
+    justifyContent: 'center',
+  },
+  fieldText: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14) },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Company, VehicleItem } from '@/api/records';
+import { AppHeader, VehicleDataModal } from '@/components';
+import { useLanguage, useTranslation } from '@/localization';
+import { DateTimePicker } from '@/platform/dateTimePicker';
+import { usePalette } from '@/theme';
+
+import type { FrameConfig } from './config';
+import { FilterSheet } from './FilterSheet';
+import { titleText } from './model';
+import { PromptView } from './PromptView';
+import { ResultView } from './ResultView';
+import { useReportFrame, type RangePart } from './useReportFrame';
+
+const rangeParts: readonly RangePart[] = ['fromDate', 'toDate', 'fromTime', 'toTime'];
+
+/** A report screen: the frame drawn with one report's configuration. */
+export function ReportFrame({ config }: { config: FrameConfig }) {
+  const frame = useReportFrame(config);
+  const { t } = useTranslation();
+  const language = useLanguage();
+  const palette = usePalette();
+  const rangePart = rangeParts.find((part) => part === frame.overlay);
+
+  return (
+    <View style={[styles.mainContainer, { backgroundColor: palette.ground }]}>
+      <AppHeader title={titleText(config.title, t)} backArrow onPressBack={frame.goBack} menu />
+      {frame.showResults ? (
+        <ResultView frame={frame} config={config} />
+      ) : (
+        <PromptView onSelect={frame.openSheet} />
+      )}
+
+      <FilterSheet frame={frame} config={config} />
+
+      <VehicleDataModal<Company>
+        vehicleModal={frame.overlay === 'company'}
+        title={t('dashboard.selectCompany')}
+        company
+        value={frame.companies.text}
+        onChangeText={frame.companies.setText}
+        vehicleData={frame.companies.rows}
+        loading={frame.companies.loading}
+        onPressVehicle={frame.pickCompany}
+        onPressLoadMore={frame.companyLoadMore}
+        onPressCross={frame.closePicker('company')}
+        onPressClose={frame.closePicker('company')}
+      />
+      <VehicleDataModal<VehicleItem>
+        vehicleModal={frame.overlay === 'vehicle'}
+        title={t('assetReport.Select Vehicle')}
+        company
+        placeholder={t('liveTracking.searchVehicle')}
+        value={frame.vehicles.text}
+        onChangeText={frame.vehicles.setText}
+        vehicleData={frame.vehicles.rows}
+        totalCount={frame.vehicles.total}
+        loading={frame.vehicles.loading}
+        getColorIcon
+        onPressVehicle={frame.pickVehicle}
+        onPressLoadMore={frame.vehicles.loadMore}
+        onPressCross={frame.closePicker('vehicle')}
+        onPressClose={frame.closePicker('vehicle')}
+      />
+
+      {rangePart ? (
+        <DateTimePicker
+          key={rangePart}
+          visible
+          value={frame.range[rangePart]}
+          mode={rangePart.endsWith('Date') ? 'date' : 'time'}
+          maximumDate={new Date()}
+          locale={language}
+          dark={palette.dark}
+          onConfirm={frame.confirmRange(rangePart)}
+          onCancel={frame.cancelRange}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The route component of one report. */
+export function reportScreen(config: FrameConfig, name: string) {
+  function Screen() {
+    return <ReportFrame config={config} />;
+  }
+  Screen.displayName = name;
+  return Screen;
+}
+
+// Every report page: the whole screen, on the appearance's ground.
+const styles = StyleSheet.create({ mainContainer: { flex: 1, backgroundColor: '#ffffff' } });

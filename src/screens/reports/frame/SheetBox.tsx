@@ -1,0 +1,65 @@
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+
+import { adjustFontSize, choiceBoxLook, fonts, usePalette, wp } from '@/theme';
+
+export type SheetBoxProps = {
+  /** What the box shows: its value, or its prompt while it has none. */
+  text: string;
+  /** The accent look of a made pick. */
+  picked: boolean;
+  width: number;
+  icon: ImageSourcePropType;
+  /** Tint the icon with the box's look (the arrow); pictures in colour keep theirs. */
+  tintIcon?: boolean;
+  /** What a screen reader says: the box's label and what it shows. */
+  label: string;
+  onPress: () => void;
+};
+
+/** A pressable box of the filter sheet that opens a picker. */
+export function SheetBox({ text, picked, width, icon, tintIcon, label, onPress }: SheetBoxProps) {
+  const look = choiceBoxLook(picked);
+  const palette = usePalette();
+  // The prompt grey is too faint to read on white; the light look writes it darker.
+  const textColor = picked || palette.dark ? look.text : palette.secondary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.box,
+        { width, borderColor: look.border },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text numberOfLines={1} style={[styles.text, { color: textColor }]}>
+        {text}
+      </Text>
+      <Image
+        source={icon}
+        resizeMode="contain"
+        style={[styles.icon, tintIcon && { tintColor: look.arrow }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: wp(50),
+    borderRadius: 24,
+    borderWidth: wp(3),
+    paddingHorizontal: wp(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.6 },
+  text: {
+    flexShrink: 1,
+    fontFamily: fonts.poppinsMedium,
+    fontSize: adjustFontSize(14),
+  },
+  icon: { width: wp(20), height: wp(20), marginStart: wp(8) },
+});

@@ -1,0 +1,150 @@
+import type { TFunction } from 'i18next';
+
+import type { Operation, OperationArgs } from '@/api/client';
+import type { ExportValue } from '@/api/pdf';
+import type { User, VehicleItem } from '@/api/records';
+import type { Language } from '@/localization';
+
+/** What the sheet holds when a request is sent or an export is pressed. */
+export type FrameValues = {
+  user: User | null;
+  /** The effective company id: a chooser's pick on this screen, else the user's own. */
+  companyId: string | undefined;
+  vehicle: VehicleItem | null;
+  /** "YYYY-MM-DD HH:mm:ss", Latin digits. */
+  fromDate: string;
+  toDate: string;
+  /** The sheet's extra fields by name, exactly as typed. */
+  fields: Readonly<Record<string, string>>;
+  language: Language;
+};
+
+/** How a card line shows a value that is absent, null, "", the number 0 or false (never the text "0"). */
+export type EmptyRule = 'asReceived' | 'N/A' | '--';
+
+/** A title as a translation key, or made by a function for literals and composed titles. */
+export type Title = string | ((t: TFunction) => string);
+
+type PageOf<Args> = Args extends { callback?: (page: infer Page) => void }
+  ? Exclude<Page, undefined>
+  : never;
+type ListKeyOf<Page> = Exclude<keyof Page, 'TotalCount'> & string;
+type RowOf<Page> = Page[ListKeyOf<Page>] extends (infer Row)[] | false | null | undefined
+  ? Row
+  : never;
+
+export type CardLine<Row> = {
+  /** The card's entry id (the card draws 2 and 4 as links); the line's place from 0 without one. */
+  id?: number;
+  title: Title;
+  /** The row field shown, or a function of the row. */
+  value: (keyof Row & string) | ((row: Row) => unknown);
+  /** This line's own empty rule, over the card's. */
+  empty?: EmptyRule;
+};
+
+/** A one-line text field of the sheet, between the asset box and the dates. */
+export type SheetField = {
+  /** The key its text goes under in `FrameValues.fields`. */
+  name: string;
+  /** Translation keys. */
+  title: string;
+  placeholder: string;
+  /** SUBMIT waits until it holds any text (blanks count). */
+  required?: boolean;
+};
+
+/** A standard key of the export address, filled by the frame. */
+export type StandardExportKey = 'cid' | 'vid' | 'int' | 'fD' | 'tD' | 'colList' | 'userId' | 'lang';
+
+/** A key of the export address: a standard one, or a name with its value. */
+export type ExportKey =
+  StandardExportKey | readonly [key: string, value: (v: FrameValues) => ExportValue];
+
+export const standardExportKeys: readonly StandardExportKey[] = [
+  'cid',
+  'vid',
+  'int',
+  'fD',
+  'tD',
+  'colList',
+  'userId',
+  'lang',
+];
+
+export type ReportExport = {
+  controller: string;
+  action: string;
+  /** The server's PDF columns, sent as `colList` joined by commas; they may differ from the card. */
+  columns: readonly string[];
+  /** The keys after `c` and `a`, in order; `standardExportKeys` when absent. */
+  keys?: readonly ExportKey[];
+  /** The file title, fixed English: "<title>.pdf" replaces the last export of the report. */
+  fileTitle: string;
+  /** EXPORT REPORT shows a spinner while its export runs. */
+  busy?: boolean;
+};
+
+/** What leaving the screen resets beyond the frame's own set (overlays, picks, company search, prompt view). */
+export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
+
+/**
+ * One report screen on the frame. The frame draws the header, the prompt and
+ * result views, the filter sheet with its pickers and range, pages the list and
+ * exports; a report states only what is its own:
+ *
+ * - `title`: translation key of the header title.
+ * - `operation`: the report's request operation (`src/api/reports.ts`). The frame
+ *   sends userId, tokenId (false as null), the effective companyId, the picked
+ *   vehicleId, isadmin, fromDate, toDate, offset 0 and the grown limit; the
+ *   operation writes the fields it declares, in its order.
+ * - `request`: fields added to or replacing the frame's, from the sheet's values
+ *   (a typed figure, a token sent as held).
+ * - `listKey`: where the rows stand in the reply's `data`; a missing key or false
+ *   reads as no rows.
+ * - `card`: one line per entry, in order, and the card's empty rule
+ *   ("asReceived" when absent).
+ * - `sheet.height`: the filter sheet's height for a company chooser and for
+ *   anyone else (wp(580) and wp(500) when absent); `sheet.fields`: its text
+ *   fields, each able to hold SUBMIT back.
+ * - `export`: controller, action, columns, keys in order (extras and omissions),
+ *   file title and busy look; null for a report without export. EXPORT REPORT
+ *   needs a picked vehicle, and a press while an export runs is ignored.
+ * - `busy`: which flag is the list's busy flag: the screen's own ("own", the
+ *   default) or the store's `reportSlice.loading`, moved by the operation.
+ * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).
+ * - `emptyText`: the empty list's text (`common.No data available.` by default).
+ * - `resetOnBlur`: what leaving the screen also resets.
+ */
+export type ReportConfig<Args extends OperationArgs> = {
+  title: string;
+  operation: Operation<Args>;
+  request?: (values: FrameValues) => Partial<NoInfer<Args>>;
+  listKey: ListKeyOf<PageOf<NoInfer<Args>>>;
+  card: { lines: readonly CardLine<RowOf<PageOf<NoInfer<Args>>>>[]; empty?: EmptyRule };
+  sheet?: { height?: (chooser: boolean) => number; fields?: readonly SheetField[] };
+  export: ReportExport | null;
+  busy?: 'own' | 'reportSlice';
+  loadMoreDelay?: number;
+  emptyText?: Title;
+  resetOnBlur?: readonly BlurReset[];
+};
+
+/** A report row as the frame handles it: any fields, read through the card's lines. */
+export type FrameRow = Record<string, unknown>;
+
+/** The configuration as the frame reads it, once its declaration has been checked. */
+export type FrameConfig = Omit<
+  ReportConfig<OperationArgs>,
+  'operation' | 'request' | 'listKey' | 'card'
+> & {
+  operation: Operation<OperationArgs & Record<string, unknown>>;
+  request?: (values: FrameValues) => Record<string, unknown>;
+  listKey: string;
+  card: { lines: readonly CardLine<FrameRow>[]; empty?: EmptyRule };
+};
+
+/** Checks a report's declaration against its operation's arguments and reply. */
+export function defineReport<Args extends OperationArgs>(config: ReportConfig<Args>): FrameConfig {
+  return config as unknown as FrameConfig;
+}

@@ -1,0 +1,125 @@
+// The frame's rules, free of React: card lines, the request, the export address,
+// the range and the gates of SUBMIT and EXPORT REPORT.
+import type { TFunction } from 'i18next';
+
+import { exportUrl, type ExportValue } from '@/api/pdf';
+import type { VehicleItem } from '@/api/records';
+import type { ReportRow } from '@/components';
+import { dayBefore } from '@/utils/dateText';
+import { showsLoadMore } from '@/utils/useGrowingWindow';
+
+import {
+  standardExportKeys,
+  type EmptyRule,
+  type FrameConfig,
+  type FrameRow,
+  type FrameValues,
+  type ReportExport,
+  type SheetField,
+  type StandardExportKey,
+  type Title,
+} from './config';
+
+export type Range = { fromDate: Date; fromTime: Date; toDate: Date; toTime: Date };
+
+/** The 24 hours that end now; the end does not follow the clock afterwards. */
+export function defaultRange(now: Date): Range {
+  const from = dayBefore(now);
+  return { fromDate: from, fromTime: from, toDate: now, toTime: now };
+}
+
+/** Absent, null, "", the number 0 and false; the text "0" is a value. */
+export function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === false;
+}
+
+function shown(value: unknown, rule: EmptyRule): string {
+  if (rule !== 'asReceived' && isEmptyValue(value)) return rule;
+  // The backend writes false for "nothing" as it does for empty lists.
+  if (value === undefined || value === null || value === false) return '';
+  return typeof value === 'object' ? '' : String(value);
+}
+
+export const titleText = (title: Title, t: TFunction) =>
+  typeof title === 'function' ? title(t) : t(title);
+
+/** A row as the card's entries. */
+export function cardLines(card: FrameConfig['card'], row: FrameRow, t: TFunction): ReportRow[] {
+  return card.lines.map((line, place) => {
+    const value = typeof line.value === 'function' ? line.value(row) : row?.[line.value];
+    return {
+      id: line.id ?? place,
+      title: titleText(line.title, t),
+      subTitle: shown(value, line.empty ?? card.empty ?? 'asReceived'),
+    };
+  });
+}
+
+const vehicleIdOf = (vehicle: VehicleItem | null) => vehicle?.vehicleId ?? undefined;
+
+/** The frame's request fields, before the report's own and the callback. */
+export function requestFields(values: FrameValues, limit: number) {
+  const { user } = values;
+  return {
+    userId: user?.userId,
+    tokenId: user?.tokenId === false ? null : user?.tokenId,
+    companyId: values.companyId,
+    vehicleId: vehicleIdOf(values.vehicle),
+    isadmin: user?.isadmin,
+    fromDate: values.fromDate,
+    toDate: values.toDate,
+    offset: 0,
+    limit,
+  };
+}
+
+const standardValue: Record<
+  StandardExportKey,
+  (values: FrameValues, declared: ReportExport) => ExportValue
+> = {
+  cid: (v) => v.companyId,
+  vid: (v) => vehicleIdOf(v.vehicle),
+  int: () => 0,
+  fD: (v) => v.fromDate,
+  tD: (v) => v.toDate,
+  colList: (_v, declared) => declared.columns.join(','),
+  userId: (v) => v.user?.userId,
+  lang: (v) => (v.language === 'ar' ? 'arabic' : 'english'),
+};
+
+/** The export address from the sheet as it stands, each value percent-encoded whole. */
+export function exportAddressOf(declared: ReportExport, values: FrameValues): string {
+  const keys = declared.keys ?? standardExportKeys;
+  return exportUrl(
+    declared.controller,
+    declared.action,
+    keys.map((key) =>
+      typeof key === 'string'
+        ? [key, standardValue[key](values, declared)]
+        : [key[0], key[1](values)],
+    ),
+  );
+}
+
+/** SUBMIT needs a picked vehicle and every required field typed. */
+export function canSubmit(
+  vehicle: VehicleItem | null,
+  fields: readonly SheetField[],
+  typed: Readonly<Record<string, string>>,
+): boolean {
+  return vehicle !== null && fields.every((f) => !f.required || (typed[f.name] ?? '') !== '');
+}
+
+/** EXPORT REPORT needs a picked vehicle: a pick cleared after SUBMIT would export no vehicle. */
+export const canExport = (vehicle: VehicleItem | null) => vehicle !== null;
+
+export type ListFooter = 'loader' | 'loadMore' | null;
+
+/**
+ * Under the rows: the loader while a request runs (an empty list shows its own
+ * spinner instead), else Load More while the rows are short of the total.
+ */
+export function listFooter(count: number, busy: boolean, total: number): ListFooter {
+  if (busy) return count > 0 ? 'loader' : null;
+  return showsLoadMore(count, busy, total) ? 'loadMore' : null;
+}

@@ -1,0 +1,248 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { serverKey } from '@/api/client';
+import { downloadAndOpenPDFAsync } from '@/api/pdf';
+import type { Company, VehicleItem } from '@/api/records';
+import { reportRows, reportTotal } from '@/api/reportRecords';
+import { effectiveCompanyId, isCompanyChooser } from '@/fleet/companyRules';
+import { useCompanyPicker } from '@/fleet/useCompanyPicker';
+import { usePickedCompany } from '@/fleet/usePickedCompany';
+import { useVehicleSearch } from '@/fleet/useVehicleSearch';
+import { useLanguage } from '@/localization';
+import { setLoading } from '@/store/historySlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { requestDateTime } from '@/utils/dateText';
+import { handOffDelay, useHandOff } from '@/utils/handOff';
+import { useLatestRequest } from '@/utils/latestRequest';
+import { useGrowingWindow, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
+
+import type { FrameConfig, FrameRow, FrameValues } from './config';
+import {
+  canExport,
+  canSubmit,
+  defaultRange,
+  exportAddressOf,
+  requestFields,
+  type Range,
+} from './model';
+
+export type RangePart = keyof Range;
+
+/** One overlay shows at a time; the hand-offs pass the screen from one to the next. */
+export type Overlay = 'sheet' | 'company' | 'vehicle' | RangePart | null;
+
+const NO_FIELDS: Readonly<Record<string, string>> = {};
+
+/** Everything a report screen holds and does; the views only draw it. */
+export function useReportFrame(config: FrameConfig) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const user = useAppSelector((state) => state.authSlice.user);
+  const server = useAppSelector((state) => serverKey(state.authSlice.server));
+  const storeBusy = useAppSelector((state) => state.reportSlice.loading);
+  const language = useLanguage();
+  const chooser = isCompanyChooser(user);
+  const handOff = useHandOff();
+  const loadMoreTimer = useHandOff();
+  const latest = useLatestRequest();
+
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [showResults, setShowResults] = useState(false);
+  const [range, setRange] = useState(() => defaultRange(new Date()));
+  const [fields, setFields] = useState(NO_FIELDS);
+  const [vehicle, setVehicle] = useState<VehicleItem | null>(null);
+  const [rows, setRows] = useState<FrameRow[]>([]);
+  const [total, setTotal] = useState(0);
+  const [reportLimit, setReportLimit] = useState(WINDOW_START);
+  const [ownBusy, setOwnBusy] = useState(false);
+  const [exportBusy, setExportBusy] = useState(false);
+  const exportRun = useRef<number | null>(null);
+  const exports = useRef(0);
+
+  // One window for both pickers: either's Load More widens it, either's closing narrows it.
+  const pickerWindow = useGrowingWindow();
+  const company = usePickedCompany({ startFromAppWide: false, secondTapClears: true });
+  const companies = useCompanyPicker({
+    window: pickerWindow,
+    onBusy: (busy) => dispatch(setLoading(busy)),
+  });
+  const vehicles = useVehicleSearch({
+    companyId: company.picked?.companyId ?? user?.companyId,
+    enabled: true,
+    window: pickerWindow,
+  });
+
+  const { fetchCompanies } = companies;
+  useEffect(() => fetchCompanies(), [fetchCompanies]);
+
+  const values: FrameValues = {
+    user,
+    companyId: effectiveCompanyId(user, company.picked),
+    vehicle,
+    fromDate: requestDateTime(range.fromDate, range.fromTime),
+    toDate: requestDateTime(range.toDate, range.toTime),
+    fields,
+    language,
+  };
+  const sheetFields = config.sheet?.fields ?? [];
+
+  /** One report request; only the reply of the latest one is applied. */
+  const run = (limit: number) => {
+    const guard = latest.start();
+    if (config.busy !== 'reportSlice') setOwnBusy(true);
+    const request = config.operation({
+      ...requestFields(values, limit),
+      ...config.request?.(values),
+      selectedServer: server,
+      callback: guard((page: unknown) => {
+        setRows(reportRows<FrameRow>(page, config.listKey));
+        setTotal(reportTotal(page));
+      }),
+    });
+    void dispatch(request).then(guard(() => setOwnBusy(false)));
+  };
+
+  const submit = () => {
+    if (!canSubmit(vehicle, sheetFields, fields)) return;
+    setShowResults(true);
+    setOverlay(null);
+    run(reportLimit);
+  };
+
+  const loadMore = () => {
+    const grown = reportLimit + WINDOW_STEP;
+    setReportLimit(grown);
+    if (config.loadMoreDelay) loadMoreTimer.after(config.loadMoreDelay, () => run(grown));
+    else run(grown);
+  };
+
+  const endExport = () => {
+    exportRun.current = null;
+    setExportBusy(false);
+  };
+
+  // A second press while an export runs is ignored: two downloads would write one file.
+  const exportReport = () => {
+    const declared = config.export;
+    if (!declared || exportRun.current !== null || !canExport(vehicle)) return;
+    const mine = ++exports.current;
+    exportRun.current = mine;
+    if (declared.busy) setExportBusy(true);
+    const ended = () => {
+      if (exportRun.current === mine) endExport();
+    };
+    void dispatch(
+      downloadAndOpenPDFAsync({
+        url: exportAddressOf(declared, values),
+        report: declared.fileTitle,
+        selectedServer: server,
+        // The file is in place once this runs; the viewer opening it needs no guard.
+        callback: ended,
+      }),
+    ).then(ended);
+  };
+
+  const openAfterSheet = (next: Overlay) => () => {
+    setOverlay(null);
+    handOff.after(handOffDelay.overlay, () => setOverlay(next));
+  };
+  const backToSheet = () => {
+    setOverlay(null);
+    handOff.after(handOffDelay.overlay, () => setOverlay('sheet'));
+  };
+
+  const pickCompany = (tapped: Company) => {
+    company.pick(tapped);
+    setOverlay(null);
+    // Asked again even when the company id stays, as after a tap on the user's own company.
+    vehicles.refresh();
+    handOff.after(handOffDelay.vehicleAfterCompany, () => setOverlay('vehicle'));
+  };
+
+  // Only the very record that was picked clears it; a fetched-anew row picks again.
+  const pickVehicle = (tapped: VehicleItem) => {
+    setVehicle((current) => (current === tapped ? null : tapped));
+    backToSheet();
+  };
+
+  /** A picker closed by its cross or its mask: nothing opens, the window narrows to 20. */
+  const closePicker = (which: 'company' | 'vehicle') => () => {
+    if (overlay !== which) return;
+    setOverlay(null);
+    pickerWindow.reset();
+  };
+
+  const confirmRange = (part: RangePart) => (value: Date) => {
+    setRange((current) => ({ ...current, [part]: value }));
+    backToSheet();
+  };
+
+  const setField = (name: string, text: string) =>
+    setFields((current) => ({ ...current, [name]: text }));
+
+  const leave = () => {
+    setOverlay(null);
+    companies.setText('');
+    company.clear();
+    setVehicle(null);
+    setShowResults(false);
+    dispatch(setLoading(false));
+    endExport();
+    for (const reset of config.resetOnBlur ?? []) {
+      if (reset === 'total') setTotal(0);
+      if (reset === 'reportLimit') setReportLimit(WINDOW_START);
+      if (reset === 'pickerLimit') pickerWindow.reset();
+      if (reset === 'busy') setOwnBusy(false);
+      if (reset === 'fields') setFields(NO_FIELDS);
+      if (reset === 'rows') {
+        // Rows emptied on leaving must not be refilled by a reply still on its way.
+        latest.drop();
+        setRows([]);
+        setOwnBusy(false);
+      }
+    }
+  };
+  const onBlur = useRef(leave);
+  useLayoutEffect(() => {
+    onBlur.current = leave;
+  });
+  useFocusEffect(useCallback(() => () => onBlur.current(), []));
+
+  return {
+    chooser,
+    overlay,
+    showResults,
+    range,
+    fields,
+    sheetFields,
+    pickedCompany: company.picked,
+    vehicle,
+    rows,
+    total,
+    busy: config.busy === 'reportSlice' ? storeBusy : ownBusy,
+    exportBusy,
+    canSubmit: canSubmit(vehicle, sheetFields, fields),
+    canExport: canExport(vehicle),
+    companies,
+    vehicles,
+    goBack: () => navigation.goBack(),
+    openSheet: () => setOverlay('sheet'),
+    closeSheet: () => {
+      if (overlay === 'sheet') setOverlay(null);
+    },
+    openFromSheet: openAfterSheet,
+    pickCompany,
+    pickVehicle,
+    closePicker,
+    confirmRange,
+    cancelRange: backToSheet,
+    companyLoadMore: pickerWindow.loadMore,
+    setField,
+    submit,
+    loadMore,
+    exportReport,
+  };
+}
+
+export type ReportFrameState = ReturnType<typeof useReportFrame>;
