@@ -24,6 +24,8 @@ describe('component index', () => {
         'SettingList',
         'Footer',
         'CompanySelector',
+        'AssetsComp',
+        'AssetRow',
         'IconGetter',
         'VehicleDetailModal',
       ].sort(),

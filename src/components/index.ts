@@ -23,6 +23,8 @@ export { Menu } from './Menu';
 export { SettingList } from './SettingList';
 export { Footer } from './Footer';
 export { CompanySelector } from './CompanySelector';
+export { AssetsComp } from './AssetsComp';
+export { AssetRow } from './AssetRow';
 export { IconGetter } from './IconGetter';
 export { VehicleDetailModal } from './VehicleDetailModal';
 
@@ -46,5 +48,7 @@ export type { MenuItem, MenuProps } from './Menu';
 export type { SettingListProps, SettingListRow } from './SettingList';
 export type { FooterProps } from './Footer';
 export type { CompanySelectorProps, CompanySelectorStyles } from './CompanySelector';
+export type { AssetsCompProps } from './AssetsComp';
+export type { AssetRowProps } from './AssetRow';
 export type { IconGetterProps } from './IconGetter';
 export type { VehicleDetailModalProps } from './VehicleDetailModal';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Assets } from '@/screens/monitoring/Assets/Assets';
 import { CustomerSupport } from '@/screens/session/CustomerSupport';
 import { PrivacyPolicy } from '@/screens/session/PrivacyPolicy';
 import { Review } from '@/screens/session/Review';
@@ -28,7 +29,7 @@ export function AppStack() {
       <Stack.Screen name="Review" component={Review} options={noSwipeBack} />
       <Stack.Screen name="Menu" component={Menu} options={noSwipeBack} />
       <Stack.Screen name="BottomTab" component={BottomTab} options={noSwipeBack} />
-      <Stack.Screen name="Assets" component={screens.Assets} />
+      <Stack.Screen name="Assets" component={Assets} />
       <Stack.Screen name="Expired" component={screens.Expired} />
       <Stack.Screen name="Geofence" component={screens.Geofence} />
       <Stack.Screen name="ReportStack" component={ReportStack} />

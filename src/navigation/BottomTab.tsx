@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { Dashboard } from '@/screens/monitoring/Dashboard/Dashboard';
 import { LiveTracking } from '@/screens/monitoring/LiveTracking';
 import { useAppSelector } from '@/store/hooks';
 
@@ -23,7 +24,7 @@ export function BottomTab() {
         tabBar={(props) => <CustomTabBar {...props} />}
         screenOptions={{ headerShown: false }}
       >
-        <Tab.Screen name={dashboard} component={screens.Dashboard} />
+        <Tab.Screen name={dashboard} component={Dashboard} />
         <Tab.Screen name={t('dashboard.liveTracking')} component={LiveTracking} />
         <Tab.Screen name={t('dashboard.history')} component={screens.History} />
         {hasNotifications ? (

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Status } from '@/screens/monitoring/Status/Status';
 import { IdleReport } from '@/screens/reports/IdleReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
 import { AddDriver } from '@/screens/settings/AddDriver';
@@ -88,7 +89,7 @@ const Dashboard = createNativeStackNavigator<DashboardStackParamList>();
 export function DashboardStack() {
   return (
     <Dashboard.Navigator initialRouteName="Status" screenOptions={hidden}>
-      <Dashboard.Screen name="Status" component={screens.Status} />
+      <Dashboard.Screen name="Status" component={Status} />
     </Dashboard.Navigator>
   );
 }

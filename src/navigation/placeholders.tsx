@@ -30,7 +30,7 @@ function Placeholder({ name, onBack, onMenu }: PlaceholderProps) {
   );
 }
 
-type Back = 'goBack' | 'toDashboard' | 'none';
+type Back = 'goBack' | 'toDashboard';
 
 function placeholderScreen(name: string, back: Back, menu: boolean) {
   function Screen() {
@@ -41,7 +41,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
       // `pop` goes back to the tab area below instead of stacking a second one.
       toDashboard: () =>
         navigation.navigate('BottomTab', { screen: t('sideMenu.Dashboard') }, { pop: true }),
-      none: undefined,
     }[back];
     return (
       <Placeholder
@@ -56,15 +55,12 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 }
 
 // Fleet monitoring
-export const Dashboard = placeholderScreen('Dashboard', 'none', true);
 export const History = placeholderScreen('History', 'goBack', true);
 export const Notifications = placeholderScreen('Notifications', 'goBack', true);
-export const Assets = placeholderScreen('Assets', 'goBack', true);
 export const Expired = placeholderScreen('Expired', 'toDashboard', true);
 export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
 export const Geofence = placeholderScreen('Geofence', 'goBack', true);
 export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
-export const Status = placeholderScreen('Status', 'goBack', true);
 
 // Reporting
 const report = (name: string) => placeholderScreen(name, 'goBack', false);

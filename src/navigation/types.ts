@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { DriverItem, EmailReportItem } from '@/api/adminRecords';
-import type { Company, VehicleItem } from '@/api/records';
+import type { Company, NumericText, VehicleItem } from '@/api/records';
 
 export type AuthStackParamList = { Login: undefined; Success: undefined };
 
@@ -48,7 +48,7 @@ export type SettingStackParamList = {
 
 export type FleetViewStackParamList = { FleetView: undefined };
 
-export type StatusParams = { name: string; count: string; selectCompany: Company | false };
+export type StatusParams = { name: string; count: NumericText; selectCompany: Company | false };
 
 export type DashboardStackParamList = { Status: StatusParams };
 

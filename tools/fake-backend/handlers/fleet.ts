@@ -5,6 +5,7 @@ import {
   findCompany,
   findVehicle,
   matchesNumber,
+  stateAt,
   vehicleNow,
   vehiclesOf,
   type FleetState,
@@ -48,8 +49,8 @@ const byState: Record<string, FleetState[] | 'all'> = {
   total: 'all',
 };
 
-const inState = (states: FleetState[] | 'all') => (v: Vehicle) =>
-  states === 'all' || states.includes(v.state);
+const inState = (states: FleetState[] | 'all', now: Date) => (v: Vehicle) =>
+  states === 'all' || states.includes(stateAt(v, now));
 
 function period(fields: Fields): { from: Date; to: Date } | null {
   const from = parseDateTime(fields.fromDate);
@@ -84,7 +85,7 @@ export const handlers: HandlerTable = {
     need(fields, ['userId', 'isadmin', 'tokenId', 'companyId']);
     if (!findCompany(fields.companyId)) return fail('Unknown company');
     const vehicles = vehiclesOf(fields.companyId);
-    const counts = countsOf(vehicles);
+    const counts = countsOf(vehicles, new Date());
     return ok({
       Moving: String(counts.Moving),
       Stopped: String(counts.Stopped),
@@ -156,11 +157,13 @@ export const handlers: HandlerTable = {
     ]);
     const states = byState[String(fields.status)];
     if (!states) return fail('Unknown vehicle state');
-    const vehicles = vehiclesOf(fields.companyId);
-    const counts = countsOf(vehicles);
-    const searched = fields.searchvod === 'searchvod' ? fields.vehicleNo : '';
-    const matching = vehicles.filter(inState(states)).filter((v) => matchesNumber(v, searched));
     const now = new Date();
+    const vehicles = vehiclesOf(fields.companyId);
+    const counts = countsOf(vehicles, now);
+    const searched = fields.searchvod === 'searchvod' ? fields.vehicleNo : '';
+    const matching = vehicles
+      .filter(inState(states, now))
+      .filter((v) => matchesNumber(v, searched));
     return ok({
       searchdata: windowOf(matching, fields).map((v) => {
         const r = vehicleNow(v, now);
