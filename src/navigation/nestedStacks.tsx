@@ -1,8 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Status } from '@/screens/monitoring/Status/Status';
+import { AssetReport } from '@/screens/reports/AssetReport';
+import { ExIdleReport } from '@/screens/reports/ExIdleReport';
 import { IdleReport } from '@/screens/reports/IdleReport';
+import { MilageReport } from '@/screens/reports/MilageReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
+import { StopPageReport } from '@/screens/reports/StopPageReport';
+import { TravelReport } from '@/screens/reports/TravelReport';
+import { WaslReport } from '@/screens/reports/WaslReport';
 import { AddDriver } from '@/screens/settings/AddDriver';
 import { AddEmailReport } from '@/screens/settings/AddEmailReport';
 import { AllocateAssetRegister } from '@/screens/settings/AllocateAssetRegister';
@@ -32,17 +38,17 @@ export function ReportStack() {
     <Reports.Navigator initialRouteName="Reports" screenOptions={hidden}>
       <Reports.Screen name="Reports" component={ReportsMenu} options={noSwipeBack} />
       <Reports.Screen name="TripReport" component={screens.TripReport} />
-      <Reports.Screen name="WaslReport" component={screens.WaslReport} />
+      <Reports.Screen name="WaslReport" component={WaslReport} />
       <Reports.Screen name="IdleReport" component={IdleReport} />
-      <Reports.Screen name="AssetReport" component={screens.AssetReport} />
-      <Reports.Screen name="TravelReport" component={screens.TravelReport} />
-      <Reports.Screen name="ExIdleReport" component={screens.ExIdleReport} />
-      <Reports.Screen name="MilageReport" component={screens.MilageReport} />
+      <Reports.Screen name="AssetReport" component={AssetReport} />
+      <Reports.Screen name="TravelReport" component={TravelReport} />
+      <Reports.Screen name="ExIdleReport" component={ExIdleReport} />
+      <Reports.Screen name="MilageReport" component={MilageReport} />
       <Reports.Screen name="CompleteReport" component={screens.CompleteReport} />
       <Reports.Screen name="DistanceReport" component={screens.DistanceReport} />
       <Reports.Screen name="GeofenceReport" component={screens.GeofenceReport} />
       <Reports.Screen name="SpeedingReport" component={screens.SpeedingReport} />
-      <Reports.Screen name="StopPageReport" component={screens.StopPageReport} />
+      <Reports.Screen name="StopPageReport" component={StopPageReport} />
       <Reports.Screen name="FuelRefillReport" component={screens.FuelRefillReport} />
       <Reports.Screen name="FuelFilledReport" component={screens.FuelFilledReport} />
       <Reports.Screen name="RuleTriggerReport" component={screens.RuleTriggerReport} />

@@ -64,16 +64,10 @@ export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 
 // Reporting
 const report = (name: string) => placeholderScreen(name, 'goBack', false);
-export const TravelReport = report('TravelReport');
-export const StopPageReport = report('StopPageReport');
-export const AssetReport = report('AssetReport');
-export const ExIdleReport = report('ExIdleReport');
 export const SpeedingReport = report('SpeedingReport');
 export const GeofenceReport = report('GeofenceReport');
 export const DistanceReport = report('DistanceReport');
-export const MilageReport = report('MilageReport');
 export const RuleTriggerReport = report('RuleTriggerReport');
-export const WaslReport = report('WaslReport');
 export const CompleteReport = report('CompleteReport');
 export const TemperatureReport = report('TemperatureReport');
 export const TripReport = report('TripReport');
