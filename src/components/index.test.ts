@@ -28,6 +28,8 @@ describe('component index', () => {
         'AssetRow',
         'IconGetter',
         'VehicleDetailModal',
+        'CheckRow',
+        'AlertSettingModal',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.

@@ -27,6 +27,8 @@ export { AssetsComp } from './AssetsComp';
 export { AssetRow } from './AssetRow';
 export { IconGetter } from './IconGetter';
 export { VehicleDetailModal } from './VehicleDetailModal';
+export { CheckRow } from './CheckRow';
+export { AlertSettingModal } from './AlertSettingModal';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -52,3 +54,5 @@ export type { AssetsCompProps } from './AssetsComp';
 export type { AssetRowProps } from './AssetRow';
 export type { IconGetterProps } from './IconGetter';
 export type { VehicleDetailModalProps } from './VehicleDetailModal';
+export type { CheckRowProps } from './CheckRow';
+export type { AlertSettingModalProps } from './AlertSettingModal';

@@ -25,7 +25,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['ExpiredSoon', 'toDashboard', true],
   ['FleetView', 'toDashboard', true],
   ['MaintenanceReport', 'goBack', false],
-  ['AlertList', 'goBack', false],
 ];
 
 it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {
