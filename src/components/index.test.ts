@@ -30,6 +30,7 @@ describe('component index', () => {
         'VehicleDetailModal',
         'CheckRow',
         'AlertSettingModal',
+        'ChoiceLine',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.

@@ -29,6 +29,7 @@ export { IconGetter } from './IconGetter';
 export { VehicleDetailModal } from './VehicleDetailModal';
 export { CheckRow } from './CheckRow';
 export { AlertSettingModal } from './AlertSettingModal';
+export { ChoiceLine } from './ChoiceLine';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -56,3 +57,4 @@ export type { IconGetterProps } from './IconGetter';
 export type { VehicleDetailModalProps } from './VehicleDetailModal';
 export type { CheckRowProps } from './CheckRow';
 export type { AlertSettingModalProps } from './AlertSettingModal';
+export type { ChoiceLineProps } from './ChoiceLine';

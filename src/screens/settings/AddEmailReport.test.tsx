@@ -72,10 +72,12 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 // The sheets draw after the page, so their buttons are the last of a name.
 const last = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 const saveButton = () => screen.getAllByRole('button', { name: 'Save' })[0];
+/** What a labelled box shows. */
+const shown = (title: string) => button(title).props.accessibilityValue?.text;
 const activeBox = () => screen.getByRole('checkbox', { name: 'Active (Email)' });
 
 async function chooseVehicles(...numbers: string[]) {
-  fireEvent.press(button(/^Asset Name, /));
+  fireEvent.press(button('Asset Name'));
   for (const number of numbers)
     fireEvent.press(await screen.findByRole('button', { name: number }));
   fireEvent.press(last('Save'));
@@ -86,8 +88,9 @@ function chooseReports(...names: string[]) {
 }
 
 function chooseReportsAs(title: string, ...names: string[]) {
-  fireEvent.press(button(new RegExp(`^${title}, `)));
-  const dialog = screen.getByLabelText(title, { exact: true });
+  fireEvent.press(button(title));
+  // The box bears the same name; the dialog is drawn after it.
+  const dialog = screen.getAllByLabelText(title, { exact: true }).at(-1)!;
   for (const name of names) fireEvent.press(within(dialog).getByRole('checkbox', { name }));
 }
 
@@ -99,14 +102,14 @@ describe('a new e-mailed report', () => {
     expect(screen.getByLabelText('Email ID').props.value).toBe('me@a.test');
     expect(button('Frequency').props.accessibilityValue).toEqual({ text: 'Daily' });
     expect(activeBox().props.accessibilityState.checked).toBe(false);
-    expect(button('Asset Name, Select asset name')).toBeTruthy();
+    expect(shown('Asset Name')).toBe('Select asset name');
     fireEvent.press(saveButton());
 
     await chooseVehicles('KSA 2', 'KSA 1', 'KSA 3', 'KSA 2');
-    expect(button('Asset Name, KSA 1 ,KSA 3')).toBeTruthy();
+    expect(shown('Asset Name')).toBe('KSA 1 ,KSA 3');
     chooseReports('Idle Report', 'Trip Report', 'Travel Report', 'Trip Report');
     fireEvent.press(last('Save'));
-    expect(button('Report Name, Idle Report , Travel Report')).toBeTruthy();
+    expect(shown('Report Name')).toBe('Idle Report , Travel Report');
 
     // Blanks are no copy address.
     fireEvent.changeText(screen.getByLabelText('CC'), '   ');
@@ -130,7 +133,7 @@ describe('a new e-mailed report', () => {
     chooseReports('Temp Report');
     fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.queryByRole('checkbox', { name: 'Temp Report' })).toBeNull();
-    expect(button('Report Name, Idle Report , Trip Report , Temp Report')).toBeTruthy();
+    expect(shown('Report Name')).toBe('Idle Report , Trip Report , Temp Report');
   });
 
   it('fetches 20 vehicles of the form company, 20 more at each Load More, and 20 again once closed', async () => {
@@ -141,7 +144,7 @@ describe('a new e-mailed report', () => {
       '{"userId":"1201","limit":20,"offset":0,"type":"register","companyId":"301"}',
     );
 
-    fireEvent.press(button(/^Asset Name, /));
+    fireEvent.press(button('Asset Name'));
     fireEvent.press(await screen.findByRole('button', { name: 'Load More' }));
     await waitFor(() => expect(server.to('getappvehicles')).toHaveLength(2));
     fireEvent.press(await screen.findByRole('button', { name: 'Load More' }));
@@ -180,8 +183,8 @@ describe('an edited e-mailed report', () => {
     expect(screen.getByLabelText('CC').props.value).toBe('cc@a.test');
     // The number 1 is as active as the text "1".
     expect(activeBox().props.accessibilityState.checked).toBe(true);
-    expect(await screen.findByRole('button', { name: 'Asset Name, KSA 2 ,999' })).toBeTruthy();
-    expect(button('Report Name, Select report name')).toBeTruthy();
+    await waitFor(() => expect(shown('Asset Name')).toBe('KSA 2 ,999'));
+    expect(shown('Report Name')).toBe('Select report name');
 
     chooseReports('Track Data Report');
     fireEvent.press(last('Save'));
@@ -201,13 +204,14 @@ describe('an edited e-mailed report', () => {
 
   it('the picker shows the saved vehicles chosen, and a tap takes one off', async () => {
     const { server } = renderForm({ detail: row });
-    fireEvent.press(await screen.findByRole('button', { name: 'Asset Name, KSA 2 ,999' }));
+    await waitFor(() => expect(shown('Asset Name')).toBe('KSA 2 ,999'));
+    fireEvent.press(button('Asset Name'));
     const saved = await screen.findByRole('button', { name: 'KSA 2' });
     expect(saved.props.accessibilityState.selected).toBe(true);
     fireEvent.press(saved);
     fireEvent.press(button('KSA 4'));
     fireEvent.press(last('Save'));
-    expect(button('Asset Name, 999 ,KSA 4')).toBeTruthy();
+    expect(shown('Asset Name')).toBe('999 ,KSA 4');
 
     chooseReports('Idle Report');
     fireEvent.press(last('Save'));
@@ -247,7 +251,7 @@ describe('an edited e-mailed report', () => {
     await waitFor(() => expect(saveButton().props.accessibilityState.busy).toBe(false));
     expect(screen.queryByText('at EmailList')).toBeNull();
     expect(screen.getByLabelText('Email ID').props.value).toBe('row@a.test');
-    expect(button('Report Name, Idle Report')).toBeTruthy();
+    expect(shown('Report Name')).toBe('Idle Report');
 
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());

@@ -3,8 +3,15 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
-import { AppButton, AppHeader, AppInput, Menu, VehicleDataModal } from '@/components';
-import { CheckRow } from '@/components/CheckRow';
+import {
+  AppButton,
+  AppHeader,
+  AppInput,
+  CheckRow,
+  ChoiceLine,
+  Menu,
+  VehicleDataModal,
+} from '@/components';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -12,7 +19,6 @@ import { useAppSelector } from '@/store/hooks';
 import { colors, fixedColors, usePalette, wp } from '@/theme';
 
 import { reportCatalogue } from './AddEmailReport/catalogue';
-import { ChoiceLine } from './AddEmailReport/ChoiceLine';
 import {
   FREQUENCIES,
   isComplete,

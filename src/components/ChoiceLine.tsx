@@ -1,9 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fieldBox, fieldStyles } from '@/components/fieldFrame';
+import { labelledValue } from '@/platform/labelledValue';
 import { adjustFontSize, fixedColors, fonts, usePalette } from '@/theme';
 
-type Props = {
+import { fieldBox, fieldStyles } from './fieldFrame';
+
+export type ChoiceLineProps = {
   title: string;
   /** What is chosen, as one line; empty shows the prompt. */
   line: string;
@@ -12,7 +14,7 @@ type Props = {
 };
 
 /** A labelled box showing what is chosen on one sideways-scrolling line; a press opens the chooser. */
-export function ChoiceLine({ title, line, prompt, onPress }: Props) {
+export function ChoiceLine({ title, line, prompt, onPress }: ChoiceLineProps) {
   const palette = usePalette();
   return (
     <View>
@@ -21,13 +23,13 @@ export function ChoiceLine({ title, line, prompt, onPress }: Props) {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${line || prompt}`}
+        {...labelledValue(title, line || prompt)}
         onPress={onPress}
         style={({ pressed }) => [fieldBox(), pressed && styles.pressed]}
       >
         {line ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.line}>
-            <Text style={[styles.text, { color: palette.dark ? '#FFFFFF' : '#000000' }]}>
+            <Text style={[styles.text, { color: palette.dark ? '#FFFFFF' : '#03070F' }]}>
               {line}
             </Text>
           </ScrollView>
