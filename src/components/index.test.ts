@@ -24,6 +24,7 @@ describe('component index', () => {
         'SettingList',
         'Footer',
         'CompanySelector',
+        'DateTimeModal',
         'AssetsComp',
         'AssetRow',
         'IconGetter',
