@@ -20,6 +20,8 @@ const labels = {
     routePoint: 'Route point',
     pause: 'Pause',
     period: 'Change the period',
+    edit: 'Edit',
+    delete: 'Delete',
   },
   ar: {
     back: 'رجوع',
@@ -38,6 +40,8 @@ const labels = {
     routePoint: 'نقطة المسار',
     pause: 'إيقاف مؤقت',
     period: 'تغيير الفترة',
+    edit: 'تعديل',
+    delete: 'حذف',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

@@ -30,8 +30,10 @@ describe('component index', () => {
         'IconGetter',
         'VehicleDetailModal',
         'VehicleMap',
+        'GeofenceModal',
         'CheckRow',
         'AlertSettingModal',
+        'ChoiceLine',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.

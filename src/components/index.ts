@@ -29,8 +29,10 @@ export { AssetRow } from './AssetRow';
 export { IconGetter } from './IconGetter';
 export { VehicleDetailModal } from './VehicleDetailModal';
 export { VehicleMap } from '../maps/VehicleMap';
+export { GeofenceModal } from './GeofenceModal';
 export { CheckRow } from './CheckRow';
 export { AlertSettingModal } from './AlertSettingModal';
+export { ChoiceLine } from './ChoiceLine';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -58,5 +60,7 @@ export type { AssetRowProps } from './AssetRow';
 export type { IconGetterProps } from './IconGetter';
 export type { VehicleDetailModalProps } from './VehicleDetailModal';
 export type { VehicleMapProps } from '../maps/VehicleMap';
+export type { GeofenceModalProps, GeofenceTab } from './GeofenceModal';
 export type { CheckRowProps } from './CheckRow';
 export type { AlertSettingModalProps } from './AlertSettingModal';
+export type { ChoiceLineProps } from './ChoiceLine';

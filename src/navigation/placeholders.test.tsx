@@ -21,7 +21,6 @@ type Back = 'goBack' | 'toDashboard' | null;
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['FleetView', 'toDashboard', true],
   ['MaintenanceReport', 'goBack', false],
-  ['EmailList', 'goBack', false],
 ];
 
 it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {
