@@ -28,7 +28,7 @@ import {
 /** The camera's span while it follows the replay, its move, and the fit to a whole route. */
 const FOLLOW_DELTA = 0.01;
 const FOLLOW_MS = 400;
-export const FIT_DELAY_MS = 300;
+const FIT_DELAY_MS = 300;
 const FIT_INSETS = { top: 30, right: 30, bottom: 30, left: 30 };
 
 export type PlaybackInputs = {

@@ -9,8 +9,8 @@ import { headingOf, RouteCar, RoutePointer, useBubble } from './RouteMarkers';
 import { routeModel } from './routeModel';
 
 /** Points revealed at a time, and the pause between two reveals. */
-export const REVEAL_CHUNK = 40;
-export const REVEAL_MS = 10000;
+const REVEAL_CHUNK = 40;
+const REVEAL_MS = 10000;
 
 /**
  * The whole route's pointers, revealed 40 at a time so a long period reaches the

@@ -29,7 +29,7 @@ function asText(value: unknown): string {
 }
 
 /** Every field of a point as "name: value", in the record's own order. */
-export function calloutText(record: object): string {
+function calloutText(record: object): string {
   return Object.entries(record)
     .map(([name, value]) => `${name}: ${asText(value)}`)
     .join('\n');

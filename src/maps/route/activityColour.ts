@@ -1,15 +1,15 @@
 import type { HistoryPoint } from '@/api/records';
 
 /** Colours of a history point's activity, in the standard colour names the maps take. */
-export const activityColours = {
+const activityColours = {
   Idle: '#FFCC00',
   Stop: 'red',
   Travel: 'green',
   ExIdle: 'orange',
 } as const;
 
-export const NO_ACTIVITY = 'orange';
-export const UNKNOWN_ACTIVITY = 'gray';
+const NO_ACTIVITY = 'orange';
+const UNKNOWN_ACTIVITY = 'gray';
 
 const isKnown = (activity: unknown): activity is keyof typeof activityColours =>
   typeof activity === 'string' && Object.hasOwn(activityColours, activity);

@@ -9,9 +9,9 @@ import { log } from '@/utils/log';
 import { showToast } from '@/utils/toast';
 
 /** A re-run empties the map first and asks this much later. */
-export const RERUN_DELAY_MS = 500;
+const RERUN_DELAY_MS = 500;
 /** The busy state outlasts a route's arrival by this much, while the map starts drawing. */
-export const BUSY_AFTER_ROUTE_MS = 4500;
+const BUSY_AFTER_ROUTE_MS = 4500;
 
 export type HistoryRequest = Omit<HistoryTrackArgs, 'selectedServer' | 'callback'>;
 
