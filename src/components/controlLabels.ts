@@ -17,6 +17,7 @@ const labels = {
     mapType: 'Map type',
     standardMap: 'Standard map',
     satelliteMap: 'Satellite map',
+    vehicleGroup: 'Vehicle group',
   },
   ar: {
     back: 'رجوع',
@@ -32,6 +33,7 @@ const labels = {
     mapType: 'نوع الخريطة',
     standardMap: 'خريطة عادية',
     satelliteMap: 'خريطة القمر الصناعي',
+    vehicleGroup: 'مجموعة مركبات',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

@@ -26,6 +26,9 @@ describe('component index', () => {
         'CompanySelector',
         'IconGetter',
         'VehicleDetailModal',
+        'ClusteredMap',
+        'CustomMapView',
+        'MemoizedMapTypeSelector',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.

@@ -25,6 +25,9 @@ export { Footer } from './Footer';
 export { CompanySelector } from './CompanySelector';
 export { IconGetter } from './IconGetter';
 export { VehicleDetailModal } from './VehicleDetailModal';
+export { ClusteredMap } from '@/maps/ClusteredMap';
+export { CustomMapView } from '@/maps/CustomMapView';
+export { MemoizedMapTypeSelector } from './MemoizedMapTypeSelector';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -48,3 +51,6 @@ export type { FooterProps } from './Footer';
 export type { CompanySelectorProps, CompanySelectorStyles } from './CompanySelector';
 export type { IconGetterProps } from './IconGetter';
 export type { VehicleDetailModalProps } from './VehicleDetailModal';
+export type { ClusteredMapProps, VehicleMarkerEntry } from '@/maps/ClusteredMap';
+export type { CustomMapViewProps } from '@/maps/CustomMapView';
+export type { MapTypeSelectorProps } from './MemoizedMapTypeSelector';
