@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FleetView } from '@/screens/monitoring/FleetView';
 import { IdleReport } from '@/screens/reports/IdleReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
 import { AssetList } from '@/screens/settings/AssetList';
@@ -71,7 +72,7 @@ const Fleet = createNativeStackNavigator<FleetViewStackParamList>();
 export function FleetViewStack() {
   return (
     <Fleet.Navigator initialRouteName="FleetView" screenOptions={hidden}>
-      <Fleet.Screen name="FleetView" component={screens.FleetView} options={noSwipeBack} />
+      <Fleet.Screen name="FleetView" component={FleetView} options={noSwipeBack} />
     </Fleet.Navigator>
   );
 }

@@ -25,7 +25,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['Assets', 'goBack', true],
   ['Expired', 'toDashboard', true],
   ['ExpiredSoon', 'toDashboard', true],
-  ['FleetView', 'toDashboard', true],
   ['Status', 'goBack', true],
   ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],

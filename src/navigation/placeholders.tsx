@@ -63,7 +63,6 @@ export const Assets = placeholderScreen('Assets', 'goBack', true);
 export const Expired = placeholderScreen('Expired', 'toDashboard', true);
 export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
 export const Geofence = placeholderScreen('Geofence', 'goBack', true);
-export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 export const Status = placeholderScreen('Status', 'goBack', true);
 
 // Reporting
