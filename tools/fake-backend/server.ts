@@ -151,6 +151,9 @@ if (require.main === module) {
     return at > 0 ? process.argv[at + 1] : undefined;
   };
   const port = Number(arg('port') ?? process.env.FAKE_BACKEND_PORT ?? 8090);
+  // Read when the handlers load their fixtures, below.
+  const fleet = arg('fleet');
+  if (fleet !== undefined) process.env.FAKE_BACKEND_FLEET = fleet;
   void startFakeBackend({ port, webDir: arg('web'), quiet: process.argv.includes('--quiet') }).then(
     () => console.log(`Fake backend listening on http://127.0.0.1:${port}`),
   );
