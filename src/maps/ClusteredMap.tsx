@@ -36,7 +36,8 @@ export type ClusteredMapProps = {
 
 const OPEN_GROUP_MS = 500;
 
-const positionOf = (entry: VehicleMarkerEntry | null | undefined): LatLng | null =>
+/** Where an entry is drawn; none for an entry without a known position. */
+export const entryPosition = (entry: VehicleMarkerEntry | null | undefined): LatLng | null =>
   entry?.coordinate && entry.data
     ? knownPosition(entry.coordinate.latitude, entry.coordinate.longitude)
     : null;
@@ -69,13 +70,13 @@ function ClusteredMapView({
   // Each list gets markers of its own: a vehicle's picture may differ from its last reply's.
   const [index, setIndex] = useState(() => ({
     entries: vehicleMarker,
-    tree: buildClusterIndex(vehicleMarker, positionOf),
+    tree: buildClusterIndex(vehicleMarker, entryPosition),
     list: 0,
   }));
   if (index.entries !== vehicleMarker) {
     setIndex({
       entries: vehicleMarker,
-      tree: buildClusterIndex(vehicleMarker, positionOf),
+      tree: buildClusterIndex(vehicleMarker, entryPosition),
       list: index.list + 1,
     });
   }

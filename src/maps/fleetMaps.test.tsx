@@ -73,21 +73,21 @@ afterEach(() => jest.useRealTimers());
 
 describe('the clustered fleet map', () => {
   it.each([
-    ['no driver name', {}, 1],
-    ['an empty driver name', { driverName: '' }, 1],
-    ['a driver name', { driverName: 'Khalid' }, 2],
-  ])('labels a vehicle with %s', (_, extra, rows) => {
+    ['no driver name', {}, 'KSA 7'],
+    ['an empty driver name', { driverName: '' }, 'KSA 7'],
+    ['a driver name', { driverName: 'Khalid' }, 'KSA 7 Khalid'],
+  ])('labels a vehicle with %s, and names it by what the label shows', (_, extra, spoken) => {
     const record = vehicle('KSA 7', '24.75', '46.75', extra);
     renderWithProviders(clusteredMap({ vehicleMarker: [entry(record)] }));
-    const label = within(markerNamed('KSA 7'));
+    const label = within(markerNamed(spoken));
     expect(label.getByText('\u200FKSA 7\u00A0')).toBeTruthy();
-    expect(label.queryByText('\u00A0Khalid') !== null).toBe(rows === 2);
+    expect(label.queryByText('\u00A0Khalid') !== null).toBe(spoken.endsWith('Khalid'));
   });
 
   it('hands the pressed vehicle its record', () => {
     const pressed = jest.fn();
     renderWithProviders(clusteredMap({ handleMarkerPress: pressed }));
-    act(() => markerNamed('KSA 2').props.onPress());
+    act(() => markerNamed('KSA 2 Khalid').props.onPress());
     expect(pressed).toHaveBeenCalledWith(apart[1]);
   });
 
@@ -137,7 +137,7 @@ describe('the clustered fleet map', () => {
   it('draws only the vehicles in sight, and those the map is moved to', () => {
     const far = vehicle('KSA 9', '21.5', '39.2');
     renderWithProviders(clusteredMap({ vehicleMarker: [...apart, far].map(entry) }));
-    expect(names()).toEqual(['KSA 1', 'KSA 2']);
+    expect(names()).toEqual(['KSA 1', 'KSA 2 Khalid']);
     restOn({ latitude: 21.5, longitude: 39.2, latitudeDelta: 0.3, longitudeDelta: 0.3 });
     expect(names()).toEqual(['KSA 9']);
   });
@@ -163,7 +163,7 @@ describe('the clustered fleet map', () => {
   it("keeps redrawing a marker's view until its pictures have loaded, then rests it", () => {
     renderWithProviders(clusteredMap({ vehicleMarker: [entry(apart[1])] }));
     expect(drawn('Marker')[0].tracksViewChanges).toBe(true);
-    const pictures = within(markerNamed('KSA 2')).UNSAFE_getAllByType(Image);
+    const pictures = within(markerNamed('KSA 2 Khalid')).UNSAFE_getAllByType(Image);
     expect(pictures).toHaveLength(3);
     fireEvent(pictures[0], 'loadEnd');
     fireEvent(pictures[1], 'loadEnd');

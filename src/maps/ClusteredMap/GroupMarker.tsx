@@ -16,6 +16,9 @@ type Props = {
   onPress: (group: { id: number; coordinate: LatLng }) => void;
 };
 
+// Above every vehicle's label, which reaches far up over the map.
+const ABOVE_LABELS = 5000;
+
 const sizeFor = (count: number) => wp(count < 10 ? 40 : count < 100 ? 48 : 56);
 
 /** A group of vehicles too close to tell apart at this zoom: a round badge with their number. */
@@ -30,6 +33,7 @@ function GroupMarkerView({ id, count, latitude, longitude, onPress }: Props) {
       tracksViewChanges={still.tracking}
       onPress={() => onPress({ id, coordinate })}
       accessibilityLabel={`${labels.vehicleGroup}: ${count}`}
+      zIndex={ABOVE_LABELS}
     >
       <View style={[styles.badge, { width: size, height: size, borderRadius: size / 2 }]}>
         <Text style={styles.count} numberOfLines={1} adjustsFontSizeToFit>

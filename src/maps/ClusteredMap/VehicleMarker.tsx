@@ -26,6 +26,9 @@ function VehicleMarkerView({ vehicle, latitude, longitude, onPress }: Props) {
   const still = useStillView(hasDriverName(vehicle) ? 3 : 2);
   const picture = wp(isCar(vehicle) ? 50 : 30);
   const height = LABEL_HEIGHT + GAP + picture;
+  // The label's words, so that what a reader hears is what the label shows.
+  const plate = vehicle.vehicleNo || PLACEHOLDER_PLATE;
+  const name = hasDriverName(vehicle) ? `${plate} ${vehicle.driverName}` : plate;
   return (
     <Marker
       coordinate={coordinate}
@@ -33,7 +36,7 @@ function VehicleMarkerView({ vehicle, latitude, longitude, onPress }: Props) {
       size={{ width: wp(200), height }}
       tracksViewChanges={still.tracking}
       onPress={() => onPress(vehicle)}
-      accessibilityLabel={vehicle.vehicleNo || PLACEHOLDER_PLATE}
+      accessibilityLabel={name}
     >
       <View style={styles.column}>
         <CustomCallout vehicle={vehicle} onPictureLoad={still.onPictureLoad} />

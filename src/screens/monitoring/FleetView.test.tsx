@@ -165,7 +165,7 @@ describe('fleet view', () => {
     await openFleetView(undefined, () =>
       success([vehicle('KSA 1', '24.0', '46.0', { driver: 'D-1', driverName: 'Khalid' }), pair[1]]),
     );
-    pressMarker('KSA 1');
+    pressMarker('KSA 1 Khalid');
     const panel = within(screen.getByTestId('vehicle-detail'));
     expect(panel.getByText('KSA 1')).toBeTruthy();
     expect(panel.getByText(/Khalid/)).toBeTruthy();

@@ -182,7 +182,7 @@ const barStyles = StyleSheet.create({
   selectVehicleContainer: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: wp(60),
+    height: wp(54),
     paddingHorizontal: wp(20),
     backgroundColor: '#ffffff',
     borderBottomWidth: StyleSheet.hairlineWidth,
