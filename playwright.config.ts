@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './tools/chromium.mjs';
 
-// The runners (tools/test-all.mjs, e2e/run.mjs) pick a free port and build for it.
+// The runners (tools/test-all.mjs, e2e/run.mjs) start the backend and build for its port.
 const port = Number(process.env.E2E_PORT ?? 8181);
 const webDir = process.env.E2E_WEB_DIR ?? 'dist-web';
 
@@ -19,6 +19,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
+    trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
       args: [
@@ -31,10 +32,13 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx tools/fake-backend/server.ts --port ${port} --web ${webDir} --quiet`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  // The runners start the backend themselves and hold its port for the whole run.
+  webServer: process.env.E2E_EXTERNAL_BACKEND
+    ? undefined
+    : {
+        command: `npx tsx tools/fake-backend/server.ts --port ${port} --web ${webDir} --quiet`,
+        url: `http://127.0.0.1:${port}/`,
+        reuseExistingServer: false,
+        timeout: 60_000,
+      },
 });

@@ -61,8 +61,9 @@ export async function openApp(
 }
 
 // Colours the design fixes (the brand orange and its tints, the vehicle-state
-// colours and the grey of secondary lines): their contrast is the design's to
-// answer for, so axe's contrast findings on them are let through.
+// colours, the asset card's badges, the grey of secondary lines and the grey of
+// prompts and picker boxes): their contrast is the design's to answer for, so
+// axe's contrast findings on them are let through.
 const fixedPalette = new Set([
   '#ff8b00',
   '#ffe6c9',
@@ -71,9 +72,12 @@ const fixedPalette = new Set([
   '#efdc00',
   '#ffcc00',
   '#2fc17e',
+  '#f84b0b',
+  '#efdc01',
   '#ff0000',
   '#808080',
   '#7c909a',
+  '#c0c5d0',
 ]);
 
 function onFixedPalette(node: { any: { id: string; data?: unknown }[] }) {

@@ -4,14 +4,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { checkoutTmpDir } from './checkoutTmp.mjs';
-import { freePort } from './freePort.mjs';
+import { startHeldBackend } from './heldBackend.mjs';
 
 const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-// The web build bakes in the fake backend's address, so both steps share one port.
-const port = await freePort();
+// The web build bakes in the fake backend's address: the backend holds its port
+// from here to the end, so a run beside this one can never take it.
+const backend = startHeldBackend('dist-web');
+const port = await backend.port;
 
 // Every step's caches stay in this checkout's own temporary directory.
 const tmp = checkoutTmpDir();
@@ -29,7 +31,7 @@ const steps = [
   {
     name: 'e2e',
     cmd: 'npx playwright test',
-    env: { E2E_PORT: String(port), E2E_WEB_DIR: 'dist-web' },
+    env: { E2E_PORT: String(port), E2E_EXTERNAL_BACKEND: '1' },
     counts: 'e2e',
     needs: 'web build',
   },
@@ -76,6 +78,7 @@ for (const step of steps) {
   if (!ok) failedSteps.push(step.name);
 }
 
+backend.stop();
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps.length > 0 ? 1 : 0);

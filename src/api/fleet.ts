@@ -112,7 +112,8 @@ export type VehicleState = 'Running' | 'Stop' | 'Idle' | 'NoData' | 'exIdle' | '
 export type StatusListArgs = WithCallback<StatusPage | undefined> & {
   limit?: number;
   offset?: number;
-  status: VehicleState;
+  /** A `VehicleState`, or the list's title when it names none of them. */
+  status: VehicleState | (string & {});
   userId?: string;
   /** The user's `isadmin`. */
   useradmin?: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { labelledValue } from '@/platform/labelledValue';
 import { textStart } from '@/platform/textStart';
 import { adjustFontSize, colors, fixedColors, fonts, useIsDark, wp } from '@/theme';
 
@@ -59,9 +60,8 @@ export function Menu<T extends MenuItem = MenuItem>({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || placeholder}
-        accessibilityValue={title && placeholder ? { text: placeholder } : undefined}
-        accessibilityState={{ expanded: open }}
+        {...labelledValue(title, placeholder)}
+        aria-expanded={open}
         onPress={toggle}
         style={[fieldBox(width), { marginBottom: open ? wp(5) : wp(20) }]}
       >
@@ -86,7 +86,7 @@ export function Menu<T extends MenuItem = MenuItem>({
                   key={item.id}
                   accessibilityRole="menuitem"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   onPress={() => choose(item)}
                   style={({ pressed }) => [
                     styles.option,

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
+import { labelledValue } from '@/platform/labelledValue';
 import { adjustFontSize, fonts } from '@/theme';
 
 import { fieldBox, fieldStyles } from './fieldFrame';
@@ -9,18 +10,21 @@ export type MenuModalProps = {
   /** The text in the box: a prompt or the value chosen. */
   subTitle?: string;
   color?: ColorValue;
+  /** The label's colour; navy unless a dark page asks for another. */
+  titleColor?: ColorValue;
   onPress?: () => void;
 };
 
 /** A labelled full-width box showing a value; pressing it opens the caller's picker. */
-export function MenuModal({ title, subTitle, color, onPress }: MenuModalProps) {
+export function MenuModal({ title, subTitle, color, titleColor, onPress }: MenuModalProps) {
   return (
     <View>
-      <Text style={[fieldStyles.label, styles.title]}>{title}</Text>
+      <Text style={[fieldStyles.label, styles.title, titleColor ? { color: titleColor } : null]}>
+        {title}
+      </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || subTitle}
-        accessibilityValue={subTitle ? { text: subTitle } : undefined}
+        {...labelledValue(title, subTitle)}
         onPress={onPress}
         style={({ pressed }) => [fieldBox(), pressed && styles.pressed]}
       >

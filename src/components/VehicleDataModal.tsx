@@ -178,7 +178,11 @@ function VehicleDataModalView<T extends PickerRecord = PickerRecord>({
               placeholderTextColor={dark ? '#FFFFFF' : 'gray'}
               numberOfLines={1}
               autoCorrect={false}
-              style={[styles.searchText, { textAlign: rtl ? 'right' : 'left' }]}
+              style={[
+                styles.searchText,
+                // Typed text stays readable on either ground.
+                { textAlign: rtl ? 'right' : 'left', color: dark ? '#FFFFFF' : '#5F6673' },
+              ]}
             />
           </View>
         ) : null}
@@ -264,7 +268,6 @@ const styles = StyleSheet.create({
     height: wp(45),
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(14),
-    color: 'gray',
   },
   list: { flex: 1, marginTop: wp(30) },
   emptyList: { flexGrow: 1 },

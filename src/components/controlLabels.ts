@@ -18,6 +18,8 @@ const labels = {
     standardMap: 'Standard map',
     satelliteMap: 'Satellite map',
     vehicleGroup: 'Vehicle group',
+    edit: 'Edit',
+    delete: 'Delete',
   },
   ar: {
     back: 'رجوع',
@@ -34,6 +36,8 @@ const labels = {
     standardMap: 'خريطة عادية',
     satelliteMap: 'خريطة القمر الصناعي',
     vehicleGroup: 'مجموعة مركبات',
+    edit: 'تعديل',
+    delete: 'حذف',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

@@ -24,11 +24,18 @@ describe('component index', () => {
         'SettingList',
         'Footer',
         'CompanySelector',
+        'DateTimeModal',
+        'AssetsComp',
+        'AssetRow',
         'IconGetter',
         'VehicleDetailModal',
         'ClusteredMap',
         'CustomMapView',
         'MemoizedMapTypeSelector',
+        'GeofenceModal',
+        'CheckRow',
+        'AlertSettingModal',
+        'ChoiceLine',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.

@@ -1,7 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
+import { Dashboard } from '@/screens/monitoring/Dashboard/Dashboard';
 import { LiveTracking } from '@/screens/monitoring/LiveTracking';
+import { Notifications } from '@/screens/monitoring/Notifications';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomTabBar } from './CustomTabBar';
@@ -23,11 +25,11 @@ export function BottomTab() {
         tabBar={(props) => <CustomTabBar {...props} />}
         screenOptions={{ headerShown: false }}
       >
-        <Tab.Screen name={dashboard} component={screens.Dashboard} />
+        <Tab.Screen name={dashboard} component={Dashboard} />
         <Tab.Screen name={t('dashboard.liveTracking')} component={LiveTracking} />
         <Tab.Screen name={t('dashboard.history')} component={screens.History} />
         {hasNotifications ? (
-          <Tab.Screen name={t('dashboard.Notifications')} component={screens.Notifications} />
+          <Tab.Screen name={t('dashboard.Notifications')} component={Notifications} />
         ) : null}
       </Tab.Navigator>
     </TabBarHideProvider>

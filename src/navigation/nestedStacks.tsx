@@ -1,10 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FleetView } from '@/screens/monitoring/FleetView';
+import { Status } from '@/screens/monitoring/Status/Status';
+import { AssetReport } from '@/screens/reports/AssetReport';
+import { ExIdleReport } from '@/screens/reports/ExIdleReport';
 import { IdleReport } from '@/screens/reports/IdleReport';
+import { MilageReport } from '@/screens/reports/MilageReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
+import { StopPageReport } from '@/screens/reports/StopPageReport';
+import { TravelReport } from '@/screens/reports/TravelReport';
+import { WaslReport } from '@/screens/reports/WaslReport';
+import { AddDriver } from '@/screens/settings/AddDriver';
+import { AddEmailReport } from '@/screens/settings/AddEmailReport';
+import { AllocateAssetRegister } from '@/screens/settings/AllocateAssetRegister';
+import { AllocateList } from '@/screens/settings/AllocateList';
+import { AlertList } from '@/screens/settings/AlertList';
+import { Alerts } from '@/screens/settings/Alerts';
+import { AlertSetting } from '@/screens/settings/AlertSetting';
 import { AssetList } from '@/screens/settings/AssetList';
+import { AssetRegister } from '@/screens/settings/AssetRegister';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
+import { DriverList } from '@/screens/settings/DriverList';
+import { EmailList } from '@/screens/settings/EmailList';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
 
 import * as screens from './placeholders';
@@ -25,17 +42,17 @@ export function ReportStack() {
     <Reports.Navigator initialRouteName="Reports" screenOptions={hidden}>
       <Reports.Screen name="Reports" component={ReportsMenu} options={noSwipeBack} />
       <Reports.Screen name="TripReport" component={screens.TripReport} />
-      <Reports.Screen name="WaslReport" component={screens.WaslReport} />
+      <Reports.Screen name="WaslReport" component={WaslReport} />
       <Reports.Screen name="IdleReport" component={IdleReport} />
-      <Reports.Screen name="AssetReport" component={screens.AssetReport} />
-      <Reports.Screen name="TravelReport" component={screens.TravelReport} />
-      <Reports.Screen name="ExIdleReport" component={screens.ExIdleReport} />
-      <Reports.Screen name="MilageReport" component={screens.MilageReport} />
+      <Reports.Screen name="AssetReport" component={AssetReport} />
+      <Reports.Screen name="TravelReport" component={TravelReport} />
+      <Reports.Screen name="ExIdleReport" component={ExIdleReport} />
+      <Reports.Screen name="MilageReport" component={MilageReport} />
       <Reports.Screen name="CompleteReport" component={screens.CompleteReport} />
       <Reports.Screen name="DistanceReport" component={screens.DistanceReport} />
       <Reports.Screen name="GeofenceReport" component={screens.GeofenceReport} />
       <Reports.Screen name="SpeedingReport" component={screens.SpeedingReport} />
-      <Reports.Screen name="StopPageReport" component={screens.StopPageReport} />
+      <Reports.Screen name="StopPageReport" component={StopPageReport} />
       <Reports.Screen name="FuelRefillReport" component={screens.FuelRefillReport} />
       <Reports.Screen name="FuelFilledReport" component={screens.FuelFilledReport} />
       <Reports.Screen name="RuleTriggerReport" component={screens.RuleTriggerReport} />
@@ -50,19 +67,19 @@ const Settings = createNativeStackNavigator<SettingStackParamList>();
 export function SettingStack() {
   return (
     <Settings.Navigator initialRouteName="Settings" screenOptions={hidden}>
-      <Settings.Screen name="Alerts" component={screens.Alerts} />
+      <Settings.Screen name="Alerts" component={Alerts} />
       <Settings.Screen name="Settings" component={SettingsScreen} />
-      <Settings.Screen name="AlertList" component={screens.AlertList} />
+      <Settings.Screen name="AlertList" component={AlertList} />
       <Settings.Screen name="AssetList" component={AssetList} />
-      <Settings.Screen name="EmailList" component={screens.EmailList} />
-      <Settings.Screen name="AddDriver" component={screens.AddDriver} />
-      <Settings.Screen name="DriverList" component={screens.DriverList} />
-      <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
-      <Settings.Screen name="AllocateList" component={screens.AllocateList} />
-      <Settings.Screen name="AssetRegister" component={screens.AssetRegister} />
+      <Settings.Screen name="EmailList" component={EmailList} />
+      <Settings.Screen name="AddDriver" component={AddDriver} />
+      <Settings.Screen name="DriverList" component={DriverList} />
+      <Settings.Screen name="AlertSetting" component={AlertSetting} />
+      <Settings.Screen name="AllocateList" component={AllocateList} />
+      <Settings.Screen name="AssetRegister" component={AssetRegister} />
       <Settings.Screen name="ChangePassword" component={ChangePassword} />
-      <Settings.Screen name="AddEmailReport" component={screens.AddEmailReport} />
-      <Settings.Screen name="AllocateAssetRegister" component={screens.AllocateAssetRegister} />
+      <Settings.Screen name="AddEmailReport" component={AddEmailReport} />
+      <Settings.Screen name="AllocateAssetRegister" component={AllocateAssetRegister} />
     </Settings.Navigator>
   );
 }
@@ -82,7 +99,7 @@ const Dashboard = createNativeStackNavigator<DashboardStackParamList>();
 export function DashboardStack() {
   return (
     <Dashboard.Navigator initialRouteName="Status" screenOptions={hidden}>
-      <Dashboard.Screen name="Status" component={screens.Status} />
+      <Dashboard.Screen name="Status" component={Status} />
     </Dashboard.Navigator>
   );
 }

@@ -19,16 +19,8 @@ beforeEach(() => jest.clearAllMocks());
 type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
-  ['Dashboard', null, true],
   ['History', 'goBack', true],
-  ['Notifications', 'goBack', true],
-  ['Assets', 'goBack', true],
-  ['Expired', 'toDashboard', true],
-  ['ExpiredSoon', 'toDashboard', true],
-  ['Status', 'goBack', true],
-  ['TravelReport', 'goBack', false],
   ['MaintenanceReport', 'goBack', false],
-  ['AlertList', 'goBack', false],
 ];
 
 it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {

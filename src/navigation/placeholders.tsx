@@ -1,4 +1,4 @@
-// Stand-ins for the screens of fleet monitoring, reporting and settings, until
+// Stand-ins for the screens of fleet monitoring and reporting, until
 // each is built. Each names the screen it stands for and keeps its route's
 // back and menu behaviour, so the navigation around it works as it will.
 import { StyleSheet, Text, View } from 'react-native';
@@ -30,7 +30,7 @@ function Placeholder({ name, onBack, onMenu }: PlaceholderProps) {
   );
 }
 
-type Back = 'goBack' | 'toDashboard' | 'none';
+type Back = 'goBack' | 'toDashboard';
 
 function placeholderScreen(name: string, back: Back, menu: boolean) {
   function Screen() {
@@ -41,7 +41,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
       // `pop` goes back to the tab area below instead of stacking a second one.
       toDashboard: () =>
         navigation.navigate('BottomTab', { screen: t('sideMenu.Dashboard') }, { pop: true }),
-      none: undefined,
     }[back];
     return (
       <Placeholder
@@ -56,46 +55,20 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 }
 
 // Fleet monitoring
-export const Dashboard = placeholderScreen('Dashboard', 'none', true);
 export const History = placeholderScreen('History', 'goBack', true);
-export const Notifications = placeholderScreen('Notifications', 'goBack', true);
-export const Assets = placeholderScreen('Assets', 'goBack', true);
-export const Expired = placeholderScreen('Expired', 'toDashboard', true);
-export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
-export const Geofence = placeholderScreen('Geofence', 'goBack', true);
-export const Status = placeholderScreen('Status', 'goBack', true);
 
 // Reporting
 const report = (name: string) => placeholderScreen(name, 'goBack', false);
-export const TravelReport = report('TravelReport');
-export const StopPageReport = report('StopPageReport');
-export const AssetReport = report('AssetReport');
-export const ExIdleReport = report('ExIdleReport');
 export const SpeedingReport = report('SpeedingReport');
 export const GeofenceReport = report('GeofenceReport');
 export const DistanceReport = report('DistanceReport');
-export const MilageReport = report('MilageReport');
 export const RuleTriggerReport = report('RuleTriggerReport');
-export const WaslReport = report('WaslReport');
 export const CompleteReport = report('CompleteReport');
 export const TemperatureReport = report('TemperatureReport');
 export const TripReport = report('TripReport');
 export const FuelFilledReport = report('FuelFilledReport');
 export const FuelRefillReport = report('FuelRefillReport');
 export const MaintenanceReport = report('MaintenanceReport');
-
-// Settings and administration
-const setting = (name: string) => placeholderScreen(name, 'goBack', false);
-export const AlertList = setting('AlertList');
-export const Alerts = setting('Alerts');
-export const AlertSetting = setting('AlertSetting');
-export const EmailList = setting('EmailList');
-export const AddEmailReport = setting('AddEmailReport');
-export const DriverList = setting('DriverList');
-export const AddDriver = setting('AddDriver');
-export const AllocateList = setting('AllocateList');
-export const AllocateAssetRegister = setting('AllocateAssetRegister');
-export const AssetRegister = setting('AssetRegister');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

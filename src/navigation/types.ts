@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Company } from '@/api/records';
+import type { DriverItem, EmailReportItem } from '@/api/adminRecords';
+import type { Company, NumericText, VehicleItem } from '@/api/records';
 
 export type AuthStackParamList = { Login: undefined; Success: undefined };
 
@@ -34,19 +35,20 @@ export type SettingStackParamList = {
   AlertList: undefined;
   AssetList: undefined;
   EmailList: undefined;
-  AddDriver: { driverDetail?: unknown } | undefined;
+  AddDriver: { driverDetail?: DriverItem } | undefined;
   DriverList: undefined;
   AlertSetting: undefined;
   AllocateList: undefined;
-  AssetRegister: { params?: { vehicleDetail?: unknown } } | undefined;
+  AssetRegister: { params?: { vehicleDetail?: VehicleItem } } | undefined;
   ChangePassword: undefined;
-  AddEmailReport: { emailReportDetail?: unknown } | undefined;
-  AllocateAssetRegister: undefined;
+  AddEmailReport: { emailReportDetail?: EmailReportItem } | undefined;
+  /** The company the allocation list shows, which the new allocation is filed under. */
+  AllocateAssetRegister: { companyId?: string } | undefined;
 };
 
 export type FleetViewStackParamList = { FleetView: undefined };
 
-export type StatusParams = { name: string; count: string; selectCompany: Company | false };
+export type StatusParams = { name: string; count: NumericText; selectCompany: Company | false };
 
 export type DashboardStackParamList = { Status: StatusParams };
 

@@ -27,6 +27,14 @@ export function googleMapsSearchLink(point: MapPoint): string {
   return `${config.googleMapsHost}/maps/search/?api=1&query=${position(point)}`;
 }
 
+/** Driving directions from one point to another, in Google Maps. */
+export function googleMapsDirectionsLink(origin: MapPoint, destination: MapPoint): string {
+  return (
+    `${config.googleMapsHost}/maps/dir/?api=1&origin=${position(origin)}` +
+    `&destination=${position(destination)}&travelmode=driving`
+  );
+}
+
 export function appleMapsLink(point: MapPoint): string {
   const label = part(point.vehicleNo) || FALLBACK_LABEL;
   return `maps://0,0?q=${encodeURIComponent(label)}@${position(point)}`;

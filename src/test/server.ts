@@ -1,4 +1,5 @@
 /* global jest */
+import { act } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
 /** What one reply of the fake fetch looks like: a JSON body, a raw text, a status or a network failure. */
@@ -55,6 +56,12 @@ export function answerWith(...replies: FakeReply[]) {
   return { sent, fetchMock };
 }
 
+/**
+ * Lets every reply under way arrive and its handlers run. The macrotask runs
+ * after all pending promise steps; setImmediate is never faked in these tests.
+ */
+export const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
 export const success = (data?: unknown, extra: Record<string, unknown> = {}): FakeReply => ({
   json: { success: 'S', ...(data === undefined ? {} : { data }), ...extra },
 });
@@ -66,19 +73,23 @@ export const failure = (errors: unknown, extra: Record<string, unknown> = {}): F
 /** A reply now, or a promise of one that the test settles when it wants the reply to arrive. */
 export type HeldReply = FakeReply | Promise<FakeReply>;
 
+/** How one action answers: always the same reply, or one made for each request. */
+export type Answer = FakeReply | ((request: SentRequest) => HeldReply);
+
 /**
  * Replaces fetch with one that answers each request by its action (the `a` of
  * the address), so screens that ask several endpoints in any order get the
  * right reply. An action without an answer fails as the network would.
  */
-export function answerByAction(answers: Record<string, (request: SentRequest) => HeldReply>) {
+export function answerByAction(answers: Record<string, Answer>) {
   const sent: SentRequest[] = [];
   const actionOf = (url: string) => /[?&]a=([^&]*)/.exec(url)?.[1] ?? '';
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
     const request = recorded(url, init);
     sent.push(request);
     const answer = answers[actionOf(url)];
-    return toResponse(answer ? await answer(request) : { networkError: true });
+    const reply = typeof answer === 'function' ? await answer(request) : answer;
+    return toResponse(reply ?? { networkError: true });
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   /** The requests to one action, in the order sent. */
@@ -93,4 +104,10 @@ export function heldReply() {
     arrive = resolve;
   });
   return { reply, arrive };
+}
+
+/** An answer for `answerByAction` that gives the replies in turn, the last one repeating. */
+export function inTurn(...replies: FakeReply[]): () => FakeReply {
+  let count = 0;
+  return () => replies[Math.min(count++, replies.length - 1)];
 }

@@ -1,6 +1,7 @@
-// A fleet of a few dozen vehicles around Riyadh, in mixed states, spread over
-// five companies (the first of them larger on request). Built once from a fixed
+// A fleet of about ninety vehicles around Riyadh, in mixed states, spread over
+// six companies (the first of them larger on request). Built once from a fixed
 // seed; times are taken at request time.
+// Some of the parked vehicles change state every 30 s, so the counts move between polls.
 import { formatDate, formatDateTime, hashOf, seeded } from './fixtures.random';
 
 export const CENTRE = { latitude: 24.774265, longitude: 46.738586 };
@@ -13,6 +14,8 @@ export const companies: Company[] = [
   { companyId: '303', name: 'Najd School Transport' },
   { companyId: '304', name: 'شركة الخليج للمعدات الثقيلة' },
   { companyId: '305', name: 'Desert Rentals' },
+  // Large enough for the lists to grow page by page.
+  { companyId: '306', name: 'Eastern Province Haulage' },
 ];
 
 /** The state a vehicle is in, as the dashboard counts it. */
@@ -20,7 +23,10 @@ export type FleetState = 'Moving' | 'Stopped' | 'Idle' | 'ExIdle' | 'NoData';
 
 export type Vehicle = {
   companyId: string;
+  /** The state of a vehicle that keeps it; see `stateAt` for the others. */
   state: FleetState;
+  /** Changes state every `SHIFT_MS`. */
+  shifts: boolean;
   /** Expiry of the vehicle's subscription, in days from today. */
   expiresInDays: number;
   record: Record<string, unknown>;
@@ -51,6 +57,7 @@ const kindsByCompany: Record<string, string[]> = {
   '303': ['SchoolBus', 'SchoolBus', 'Mini Bus'],
   '304': ['Excavator', 'Crane', 'JCB', 'Dumper', 'Generator'],
   '305': ['Car', 'Hilux', 'PickUp'],
+  '306': ['Truck', 'Trailer', 'Tanker', 'Dumper', 'Reefer'],
 };
 
 const fleetSizes: [string, number][] = [
@@ -59,6 +66,7 @@ const fleetSizes: [string, number][] = [
   ['303', 6],
   ['304', 5],
   ['305', 3],
+  ['306', 48],
 ];
 
 const drivers = [
@@ -158,7 +166,7 @@ function makeVehicle(
       : expiryRoll < 0.42
         ? random.int(0, 30)
         : random.int(45, 400);
-  return { companyId, state, expiresInDays, record };
+  return { companyId, state, shifts: false, expiresInDays, record };
 }
 
 // Where a large fleet drives: the kingdom's cities, by share of the fleet.
@@ -219,6 +227,11 @@ function buildFleet(largeFleet: number): Vehicle[] {
     serial += 1;
     fleet.push(makeVehicle(more, serial, LARGE_FLEET_COMPANY, () => cityPlace(more)));
   }
+  for (const v of fleet) {
+    // Moving vehicles keep driving, so a followed one always moves on between polls.
+    const parked = v.state === 'Stopped' || v.state === 'Idle' || v.state === 'ExIdle';
+    v.shifts = v !== towed && parked && Number(v.record.vehicleId) % 2 === 1;
+  }
   return fleet;
 }
 
@@ -250,16 +263,55 @@ export function matchesNumber(vehicle: Vehicle, search: unknown): boolean {
 
 const TEN_MINUTES = 600;
 
+export const SHIFT_MS = 30000;
+const shiftStates: FleetState[] = ['Moving', 'Moving', 'Idle', 'Stopped', 'ExIdle'];
+
+/** The state a vehicle is in now: its own, or for a shifting one that of the current 30 s. */
+export function stateAt(vehicle: Vehicle, now = new Date()): FleetState {
+  if (!vehicle.shifts) return vehicle.state;
+  const slot = Math.floor(now.getTime() / SHIFT_MS);
+  return shiftStates[hashOf(`${String(vehicle.record.vehicleId)}:${slot}`) % shiftStates.length];
+}
+
+/** The fields that follow the state of a shifting vehicle, its counters running within the slot. */
+function shiftedFields(vehicle: Vehicle, state: FleetState, now: Date): Record<string, unknown> {
+  const seed = hashOf(String(vehicle.record.vehicleId));
+  const since = Math.floor((now.getTime() % SHIFT_MS) / 1000) + (seed % 600);
+  const speed = vehicle.state === 'Moving' ? vehicle.record.speed : text(20 + (seed % 80), 1);
+  const quiet = { speed: '0', runSince: '0', idleSince: '0', stopSince: '0' };
+  switch (state) {
+    case 'Moving':
+      return { ...quiet, speed, acc: '1', ignitionStatus: 'Driving', runSince: text(300 + since) };
+    case 'Idle':
+      return { ...quiet, acc: '1', ignitionStatus: 'Idling', idleSince: text(60 + since) };
+    case 'ExIdle':
+      return { ...quiet, acc: '1', ignitionStatus: 'Ex-Idle', idleSince: text(1500 + since) };
+    default:
+      return { ...quiet, acc: '0', ignitionStatus: 'Stopped', stopSince: text(600 + since) };
+  }
+}
+
 /**
  * The record as it reads now: the last report time follows the clock, and a
  * moving vehicle drives back and forth along its heading every ten minutes.
  */
-export function vehicleNow(vehicle: Vehicle, now = new Date()): Record<string, unknown> {
-  const record = { ...vehicle.record };
+/**
+ * A vehicle's record at `now`. A moving one drives out and back along its heading
+ * over twenty minutes, unless `travelledSeconds` says how far it has come.
+ */
+export function vehicleNow(
+  vehicle: Vehicle,
+  now = new Date(),
+  travelledSeconds?: number,
+): Record<string, unknown> {
+  const state = stateAt(vehicle, now);
+  const record = vehicle.shifts
+    ? { ...vehicle.record, ...shiftedFields(vehicle, state, now) }
+    : { ...vehicle.record };
   record.updatedate = formatDateTime(new Date(now.getTime() - Number(record.nodataSince) * 1000));
-  if (vehicle.state === 'Moving') {
+  if (state === 'Moving') {
     const phase = Math.floor(now.getTime() / 1000) % (2 * TEN_MINUTES);
-    const travelled = Math.min(phase, 2 * TEN_MINUTES - phase);
+    const travelled = travelledSeconds ?? Math.min(phase, 2 * TEN_MINUTES - phase);
     const km = (Number(record.speed) / 3600) * travelled;
     const heading = (Number(record.direction) * Math.PI) / 180;
     const degrees = km / 111;
@@ -273,7 +325,7 @@ export function vehicleNow(vehicle: Vehicle, now = new Date()): Record<string, u
   return record;
 }
 
-export function countsOf(vehicles: Vehicle[]): Record<FleetState, number> {
+export function countsOf(vehicles: Vehicle[], now = new Date()): Record<FleetState, number> {
   const counts: Record<FleetState, number> = {
     Moving: 0,
     Stopped: 0,
@@ -281,7 +333,7 @@ export function countsOf(vehicles: Vehicle[]): Record<FleetState, number> {
     ExIdle: 0,
     NoData: 0,
   };
-  for (const v of vehicles) counts[v.state] += 1;
+  for (const v of vehicles) counts[stateAt(v, now)] += 1;
   return counts;
 }
 

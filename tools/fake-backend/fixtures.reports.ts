@@ -125,7 +125,8 @@ const builders: Record<ReportKind, (s: Slot) => Row> = {
     return {
       vehicleId: s.vehicleId,
       vehicleNo: s.vehicleNo,
-      name: s.vehicleNo,
+      // The travel report names its driver under `name`.
+      name: s.driverName,
       startTime: formatDateTime(s.time),
       startLocation: start.name,
       stopTime: formatDateTime(later(s.time, seconds)),

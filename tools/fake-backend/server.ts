@@ -150,11 +150,16 @@ if (require.main === module) {
     const at = process.argv.indexOf(`--${name}`);
     return at > 0 ? process.argv[at + 1] : undefined;
   };
+  // Port 0 takes a free one; the line below tells which (the test runners read it).
   const port = Number(arg('port') ?? process.env.FAKE_BACKEND_PORT ?? 8090);
   // Read when the handlers load their fixtures, below.
   const fleet = arg('fleet');
   if (fleet !== undefined) process.env.FAKE_BACKEND_FLEET = fleet;
   void startFakeBackend({ port, webDir: arg('web'), quiet: process.argv.includes('--quiet') }).then(
-    () => console.log(`Fake backend listening on http://127.0.0.1:${port}`),
+    (server) => {
+      const address = server.address();
+      const bound = typeof address === 'object' && address ? address.port : port;
+      console.log(`Fake backend listening on http://127.0.0.1:${bound}`);
+    },
   );
 }

@@ -14,6 +14,8 @@ import { renderWithProviders } from '@/test/render';
 import type { TestState } from '@/test/store';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+// The first tab asks the backend on its own; these tests answer live tracking only.
+jest.mock('@/screens/monitoring/Dashboard/Dashboard', () => ({ Dashboard: () => null }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn(async () => true) }));
 
 const ordinary: User = { userId: '7', tokenId: 'tok', companyId: '100', issuperadmin: null };

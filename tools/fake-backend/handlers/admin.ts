@@ -47,7 +47,13 @@ function readRuleParams(entry: unknown): boolean {
     : Ruleparams;
   try {
     const params: unknown = JSON.parse(json);
-    return !!params && typeof params === 'object';
+    if (!params || typeof params !== 'object') return false;
+    // Working hours are times of day on the 24-hour clock.
+    if (RuleSelectorId !== 4) return true;
+    const { Rule4FromTime, Rule4ToTime } = params as Fields;
+    return [Rule4FromTime, Rule4ToTime].every(
+      (time) => typeof time === 'string' && /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(time),
+    );
   } catch {
     return false;
   }
@@ -181,7 +187,8 @@ export const handlers: HandlerTable = {
     };
     const records = adminOf(report.companyId);
     if (report.er_Id === -1) {
-      records.emailReports.unshift({ er_Id: newId(records, 400), ...row });
+      // Oldest first, as the backend keeps them; the app shows the last one first.
+      records.emailReports.push({ er_Id: newId(records, 400), ...row });
       return ok([], { message: 'E-mail report created' });
     }
     const existing = records.emailReports.find((r) => String(r.er_Id) === String(report.er_Id));

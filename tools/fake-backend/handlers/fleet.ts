@@ -5,6 +5,7 @@ import {
   findCompany,
   findVehicle,
   matchesNumber,
+  stateAt,
   vehicleNow,
   vehiclesOf,
   type FleetState,
@@ -29,14 +30,16 @@ const POLL_MS = 30000;
 const livePolls = new Map<string, number>();
 
 /**
- * Each live request for a vehicle reads it one poll later than the last, so a
- * followed vehicle moves between polls however fast the browser's clock runs.
+ * Each live request for a vehicle reads it one poll further along than the last,
+ * so a followed vehicle moves between polls however fast the browser's clock runs,
+ * and always onward: journeys run side by side on one backend, and a vehicle that
+ * drove back and forth could meet its own earlier place.
  */
-function livePollTime(vehicle: Vehicle): Date {
+function livePoll(vehicle: Vehicle): { at: Date; travelledSeconds: number } {
   const id = String(vehicle.record.vehicleId);
   const polls = livePolls.get(id) ?? 0;
   livePolls.set(id, polls + 1);
-  return new Date(Date.now() + polls * POLL_MS);
+  return { at: new Date(Date.now() + polls * POLL_MS), travelledSeconds: (polls * POLL_MS) / 1000 };
 }
 
 const byState: Record<string, FleetState[] | 'all'> = {
@@ -48,8 +51,8 @@ const byState: Record<string, FleetState[] | 'all'> = {
   total: 'all',
 };
 
-const inState = (states: FleetState[] | 'all') => (v: Vehicle) =>
-  states === 'all' || states.includes(v.state);
+const inState = (states: FleetState[] | 'all', now: Date) => (v: Vehicle) =>
+  states === 'all' || states.includes(stateAt(v, now));
 
 function period(fields: Fields): { from: Date; to: Date } | null {
   const from = parseDateTime(fields.fromDate);
@@ -84,7 +87,7 @@ export const handlers: HandlerTable = {
     need(fields, ['userId', 'isadmin', 'tokenId', 'companyId']);
     if (!findCompany(fields.companyId)) return fail('Unknown company');
     const vehicles = vehiclesOf(fields.companyId);
-    const counts = countsOf(vehicles);
+    const counts = countsOf(vehicles, new Date());
     return ok({
       Moving: String(counts.Moving),
       Stopped: String(counts.Stopped),
@@ -99,7 +102,8 @@ export const handlers: HandlerTable = {
     need(fields, ['vehicleId']);
     const vehicle = findVehicle(fields.vehicleId);
     if (!vehicle) return fail('No data found for this vehicle');
-    const r = vehicleNow(vehicle, livePollTime(vehicle));
+    const poll = livePoll(vehicle);
+    const r = vehicleNow(vehicle, poll.at, poll.travelledSeconds);
     return ok([
       {
         latitude: r.latitude,
@@ -156,11 +160,13 @@ export const handlers: HandlerTable = {
     ]);
     const states = byState[String(fields.status)];
     if (!states) return fail('Unknown vehicle state');
-    const vehicles = vehiclesOf(fields.companyId);
-    const counts = countsOf(vehicles);
-    const searched = fields.searchvod === 'searchvod' ? fields.vehicleNo : '';
-    const matching = vehicles.filter(inState(states)).filter((v) => matchesNumber(v, searched));
     const now = new Date();
+    const vehicles = vehiclesOf(fields.companyId);
+    const counts = countsOf(vehicles, now);
+    const searched = fields.searchvod === 'searchvod' ? fields.vehicleNo : '';
+    const matching = vehicles
+      .filter(inState(states, now))
+      .filter((v) => matchesNumber(v, searched));
     return ok({
       searchdata: windowOf(matching, fields).map((v) => {
         const r = vehicleNow(v, now);
@@ -236,13 +242,16 @@ export const handlers: HandlerTable = {
   },
 
   'appvehicle/notificationReport': (fields) => {
-    need(fields, ['limit', 'offset', 'toDate', 'userid', 'userType', 'fromDate', 'companyId']);
+    // A super administrator who picked no company sends none: the asking user's own are answered.
+    need(fields, ['limit', 'offset', 'toDate', 'userid', 'userType', 'fromDate']);
     const range = period(fields);
     if (!range) return fail('Invalid date range');
+    const companyId = fields.companyId ?? findUser(fields.userid)?.user.companyId;
+    if (companyId === undefined) return fail('Unknown user');
     const offset = Math.max(0, Number(fields.offset) || 0);
     const limit = fields.limit === undefined ? 500 : Math.max(0, Number(fields.limit) || 0);
     const { total, items } = notificationsOf(
-      String(fields.companyId),
+      String(companyId),
       range.from,
       range.to,
       offset,

@@ -17,14 +17,16 @@ const DAY = 'MM/DD/YYYY';
 const TIME = 'hh:mm A';
 
 // The range in two rows of two boxes: the days, then the times of day.
-const rangeBoxes: { part: RangePart; title: string; format: string }[][] = [
+const rangeBoxes = (
+  toTimeTitle = 'assetReport.toTime',
+): { part: RangePart; title: string; format: string }[][] => [
   [
     { part: 'fromDate', title: 'history.fromDate', format: DAY },
     { part: 'toDate', title: 'history.toDate', format: DAY },
   ],
   [
     { part: 'fromTime', title: 'history.fromTime', format: TIME },
-    { part: 'toTime', title: 'assetReport.toTime', format: TIME },
+    { part: 'toTime', title: toTimeTitle, format: TIME },
   ],
 ];
 
@@ -36,6 +38,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
   const labels = useControlLabels();
   const height = (config.sheet?.height ?? defaultHeight)(frame.chooser);
   const labelStyle = [styles.label, { color: palette.text }];
+  const emptyArrow = config.sheet?.emptyArrow;
 
   const companyText = frame.pickedCompany?.name ?? t('geofence.Please select company');
   const vehicleText = frame.vehicle?.vehicleNo ?? t('geofence.Please select asset');
@@ -79,6 +82,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
               width={wp(368)}
               icon={appIcon.arrow}
               tintIcon
+              emptyArrow={emptyArrow?.('company', palette.dark)}
               label={`${t('dashboard.selectCompany')}: ${companyText}`}
               onPress={frame.openFromSheet('company')}
             />
@@ -92,6 +96,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
           width={wp(368)}
           icon={appIcon.arrow}
           tintIcon
+          emptyArrow={emptyArrow?.('vehicle', palette.dark)}
           label={`${t('assetReport.Select Asset')}: ${vehicleText}`}
           onPress={frame.openFromSheet('vehicle')}
         />
@@ -116,7 +121,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
           </View>
         ))}
 
-        {rangeBoxes.map((pair) => (
+        {rangeBoxes(config.sheet?.toTimeTitle).map((pair) => (
           <View key={pair[0].part} style={styles.pair}>
             {pair.map((box) => {
               const shown = shownDateTime(frame.range[box.part], box.format, language);

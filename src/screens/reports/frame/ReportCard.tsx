@@ -10,7 +10,13 @@ type ReportCardProps = { row: FrameRow; card: FrameConfig['card'] };
 
 function ReportCardView({ row, card }: ReportCardProps) {
   const { t } = useTranslation();
-  return <Report reportList={cardLines(card, row, t)} />;
+  const { onPressMap } = card;
+  return (
+    <Report
+      reportList={cardLines(card, row, t)}
+      onPressGoogleMap={onPressMap ? () => onPressMap(row) : undefined}
+    />
+  );
 }
 
 /** Every reply brings fresh records, so a row is compared by what it holds, field by field. */

@@ -1,12 +1,15 @@
 // What the frame offers the reports beyond the idle report's needs, on test configurations.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import RNDateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { MilageReportAsync, travelReportAsync } from '@/api/reports';
 import * as files from '@/platform/files';
 import {
+  chooserUser,
   leaveAndReturn,
   openSheet,
+  pickRange,
   pickVehicle,
   press,
   renderReport,
@@ -46,6 +49,9 @@ const Typed = reportScreen(
           placeholder: 'milageReport.Enter fuel price',
         },
       ],
+      toTimeTitle: 'history.toTime',
+      pickersOpenAt: 'now',
+      emptyArrow: (box, dark) => (box === 'company' ? '#111111' : dark ? undefined : '#222222'),
     },
     export: {
       controller: 'vehicle',
@@ -59,15 +65,23 @@ const Typed = reportScreen(
   'Typed',
 );
 
+const pressedMap = jest.fn();
 const Paced = reportScreen(
   defineReport({
     title: 'travelReport.Travel Report',
     operation: travelReportAsync,
     listKey: 'startStopData',
     request: ({ user }) => ({ tokenId: user?.tokenId }),
-    card: { lines: [{ title: 'assetReport.Driver', value: 'name' }] },
+    card: {
+      lines: [
+        { title: 'assetReport.Driver', value: 'name' },
+        { title: 'travelReport.Google Maps', value: () => undefined },
+      ],
+      onPressMap: pressedMap,
+    },
     export: null,
     busy: 'reportSlice',
+    loaderUnderHeader: true,
     loadMoreDelay: 300,
     resetOnBlur: ['rows', 'total', 'reportLimit'],
   }),
@@ -121,7 +135,7 @@ it("a report's own field holds SUBMIT back and goes, as typed, into its request 
   expect(screen.getByRole('button', { name: 'EXPORT REPORT' })).not.toBeBusy();
 });
 
-it('waits its Load More delay, shows the store flag as its busy flag and resets what it asks on leaving', async () => {
+it("hands a card's map button its own row, waits its Load More delay, shows the store flag as its busy flag, also under the header, and resets what it asks on leaving", async () => {
   const held = heldReply();
   const server = answerByAction({
     appcompanylist: () => success([]),
@@ -140,6 +154,8 @@ it('waits its Load More delay, shows the store flag as its busy flag and resets 
   press('SUBMIT');
   await settle();
   expect(server.to('travelreport')[0].fields.tokenId).toBe(false);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Google Maps' })[1]);
+  expect(pressedMap).toHaveBeenCalledWith(expect.objectContaining({ name: 'Driver 1' }));
 
   press('Load More');
   await wait(299);
@@ -152,12 +168,16 @@ it('waits its Load More delay, shows the store flag as its busy flag and resets 
   await wait(300);
   await settle();
   expect(store.getState().reportSlice.loading).toBe(true);
-  expect(screen.getByRole('progressbar')).toBeTruthy();
+  // Under the header and under the rows.
+  expect(screen.getAllByRole('progressbar')).toHaveLength(2);
 
   await leaveAndReturn();
+  expect(screen.getByText(/Please select asset with date/)).toBeTruthy();
+  expect(screen.getByRole('progressbar')).toBeTruthy();
   // The reply of a request sent before leaving no longer fills the emptied list.
   held.arrive(success({ startStopData: rows(60), TotalCount: '90' }));
   await settle();
+  expect(screen.queryByRole('progressbar')).toBeNull();
   await openSheet();
   await pickVehicle('KSA 1');
   press('SUBMIT');
@@ -166,3 +186,47 @@ it('waits its Load More delay, shows the store flag as its busy flag and resets 
   expect(server.to('travelreport').at(-1)!.fields.limit).toBe(20);
   expect(listed()).toBe(20);
 });
+
+it('titles the to-time box as the report says, and opens the pickers at the present moment', async () => {
+  jest.setSystemTime(new Date(2024, 2, 5, 10, 20, 30));
+  answerByAction({ appcompanylist: () => success([]), getappvehicles: () => vehiclePage([]) });
+  renderReport(Typed);
+  await settle();
+  await openSheet();
+  await pickRange('history.toTime', new Date(2024, 2, 5, 6, 0, 0));
+  expect(screen.getByRole('button', { name: 'To Time: 06:00 AM' })).toBeTruthy();
+
+  await wait(60_000);
+  press(/^To Time: /);
+  await wait(500);
+  // Not 06:00, the time confirmed before: the clock as the picker opened.
+  expect(screen.UNSAFE_getByType(RNDateTimePicker).props.value).toEqual(
+    new Date(2024, 2, 5, 10, 21, 31, 500),
+  );
+});
+
+it.each([
+  ['light', 'light', ['#111111', '#222222']],
+  ['dark', 'dark', ['#111111', '#C0C5D0']],
+] as const)(
+  "in the %s look the empty boxes take the report's arrow colours, a pick the accent",
+  async (_name, mode, empty) => {
+    answerByAction({
+      appcompanylist: () => success([]),
+      getappvehicles: () => vehiclePage(vehicles(2)),
+    });
+    renderReport(Typed, { user: chooserUser, state: { authSlice: { user: chooserUser, mode } } });
+    await settle();
+    await openSheet();
+    const arrows = () =>
+      [/^Select a company: /, /^Select Asset: /].map(
+        (name) =>
+          StyleSheet.flatten(
+            within(screen.getByRole('button', { name })).UNSAFE_getByType(Image).props.style,
+          ).tintColor,
+      );
+    expect(arrows()).toEqual(empty);
+    await pickVehicle('KSA 1');
+    expect(arrows()[1]).toBe('#FF8B00');
+  },
+);

@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Company, VehicleItem } from '@/api/records';
-import { AppHeader, VehicleDataModal } from '@/components';
+import { AppHeader, SmallLoader, VehicleDataModal } from '@/components';
 import { useLanguage, useTranslation } from '@/localization';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { usePalette } from '@/theme';
@@ -11,7 +12,7 @@ import { FilterSheet } from './FilterSheet';
 import { titleText } from './model';
 import { PromptView } from './PromptView';
 import { ResultView } from './ResultView';
-import { useReportFrame, type RangePart } from './useReportFrame';
+import { useReportFrame, type RangePart, type ReportFrameState } from './useReportFrame';
 
 const rangeParts: readonly RangePart[] = ['fromDate', 'toDate', 'fromTime', 'toTime'];
 
@@ -19,13 +20,13 @@ const rangeParts: readonly RangePart[] = ['fromDate', 'toDate', 'fromTime', 'toT
 export function ReportFrame({ config }: { config: FrameConfig }) {
   const frame = useReportFrame(config);
   const { t } = useTranslation();
-  const language = useLanguage();
   const palette = usePalette();
   const rangePart = rangeParts.find((part) => part === frame.overlay);
 
   return (
     <View style={[styles.mainContainer, { backgroundColor: palette.ground }]}>
       <AppHeader title={titleText(config.title, t)} backArrow onPressBack={frame.goBack} menu />
+      {config.loaderUnderHeader && frame.busy ? <SmallLoader /> : null}
       {frame.showResults ? (
         <ResultView frame={frame} config={config} />
       ) : (
@@ -65,19 +66,36 @@ export function ReportFrame({ config }: { config: FrameConfig }) {
       />
 
       {rangePart ? (
-        <DateTimePicker
+        <RangePicker
           key={rangePart}
-          visible
-          value={frame.range[rangePart]}
-          mode={rangePart.endsWith('Date') ? 'date' : 'time'}
-          maximumDate={new Date()}
-          locale={language}
-          dark={palette.dark}
-          onConfirm={frame.confirmRange(rangePart)}
-          onCancel={frame.cancelRange}
+          part={rangePart}
+          frame={frame}
+          openAtNow={config.sheet?.pickersOpenAt === 'now'}
         />
       ) : null}
     </View>
+  );
+}
+
+type RangePickerProps = { part: RangePart; frame: ReportFrameState; openAtNow: boolean };
+
+/** The picker of one date or time box, opened afresh each time. */
+function RangePicker({ part, frame, openAtNow }: RangePickerProps) {
+  const language = useLanguage();
+  const palette = usePalette();
+  // Taken once per opening: the Android dialog opens again whenever its value changes.
+  const [start] = useState(() => (openAtNow ? new Date() : frame.range[part]));
+  return (
+    <DateTimePicker
+      visible
+      value={start}
+      mode={part.endsWith('Date') ? 'date' : 'time'}
+      maximumDate={new Date()}
+      locale={language}
+      dark={palette.dark}
+      onConfirm={frame.confirmRange(part)}
+      onCancel={frame.cancelRange}
+    />
   );
 }
 

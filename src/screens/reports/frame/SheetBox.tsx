@@ -11,14 +11,26 @@ export type SheetBoxProps = {
   icon: ImageSourcePropType;
   /** Tint the icon with the box's look (the arrow); pictures in colour keep theirs. */
   tintIcon?: boolean;
+  /** The arrow's colour while nothing is picked, over the empty look's. */
+  emptyArrow?: string;
   /** What a screen reader says: the box's label and what it shows. */
   label: string;
   onPress: () => void;
 };
 
 /** A pressable box of the filter sheet that opens a picker. */
-export function SheetBox({ text, picked, width, icon, tintIcon, label, onPress }: SheetBoxProps) {
+export function SheetBox({
+  text,
+  picked,
+  width,
+  icon,
+  tintIcon,
+  emptyArrow,
+  label,
+  onPress,
+}: SheetBoxProps) {
   const look = choiceBoxLook(picked);
+  const arrow = (!picked && emptyArrow) || look.arrow;
   const palette = usePalette();
   // The prompt grey is too faint to read on white; the light look writes it darker.
   const textColor = picked || palette.dark ? look.text : palette.secondary;
@@ -39,7 +51,7 @@ export function SheetBox({ text, picked, width, icon, tintIcon, label, onPress }
       <Image
         source={icon}
         resizeMode="contain"
-        style={[styles.icon, tintIcon && { tintColor: look.arrow }]}
+        style={[styles.icon, tintIcon && { tintColor: arrow }]}
       />
     </Pressable>
   );

@@ -54,6 +54,9 @@ export type SheetField = {
   required?: boolean;
 };
 
+/** A choice box of the sheet that opens a picker. */
+export type PickerBox = 'company' | 'vehicle';
+
 /** A standard key of the export address, filled by the frame. */
 export type StandardExportKey = 'cid' | 'vid' | 'int' | 'fD' | 'tD' | 'colList' | 'userId' | 'lang';
 
@@ -88,6 +91,14 @@ export type ReportExport = {
 /** What leaving the screen resets beyond the frame's own set (overlays, picks, company search, prompt view). */
 export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
 
+export type SheetConfig = {
+  height?: (chooser: boolean) => number;
+  fields?: readonly SheetField[];
+  toTimeTitle?: string;
+  pickersOpenAt?: 'value' | 'now';
+  emptyArrow?: (box: PickerBox, dark: boolean) => string | undefined;
+};
+
 /**
  * One report screen on the frame. The frame draws the header, the prompt and
  * result views, the filter sheet with its pickers and range, pages the list and
@@ -103,15 +114,24 @@ export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy
  * - `listKey`: where the rows stand in the reply's `data`; a missing key or false
  *   reads as no rows.
  * - `card`: one line per entry, in order, and the card's empty rule
- *   ("asReceived" when absent).
+ *   ("asReceived" when absent); `card.onPressMap`: what the map button of a
+ *   row's card does (the card draws a line titled `travelReport.Google Maps`
+ *   as that button; no action when absent).
  * - `sheet.height`: the filter sheet's height for a company chooser and for
  *   anyone else (wp(580) and wp(500) when absent); `sheet.fields`: its text
- *   fields, each able to hold SUBMIT back.
+ *   fields, each able to hold SUBMIT back; `sheet.toTimeTitle`: the to-time
+ *   box's title key (`assetReport.toTime` when absent); `sheet.pickersOpenAt`:
+ *   where the date and time pickers stand when they open, at the box's value
+ *   ("value", the default) or at the present moment ("now"); `sheet.emptyArrow`: the arrow colour of an
+ *   empty company or asset box, by appearance (the empty look's when absent
+ *   or undefined).
  * - `export`: controller, action, columns, keys in order (extras and omissions),
  *   file title and busy look; null for a report without export. EXPORT REPORT
  *   needs a picked vehicle, and a press while an export runs is ignored.
  * - `busy`: which flag is the list's busy flag: the screen's own ("own", the
  *   default) or the store's `reportSlice.loading`, moved by the operation.
+ * - `loaderUnderHeader`: a small loader also stands under the header, in the
+ *   prompt and the result view alike, while the busy flag is on (false by default).
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).
  * - `emptyText`: the empty list's text (`common.No data available.` by default).
  * - `resetOnBlur`: what leaving the screen also resets.
@@ -121,10 +141,15 @@ export type ReportConfig<Args extends OperationArgs> = {
   operation: Operation<Args>;
   request?: (values: FrameValues) => Partial<NoInfer<Args>>;
   listKey: ListKeyOf<PageOf<NoInfer<Args>>>;
-  card: { lines: readonly CardLine<RowOf<PageOf<NoInfer<Args>>>>[]; empty?: EmptyRule };
-  sheet?: { height?: (chooser: boolean) => number; fields?: readonly SheetField[] };
+  card: {
+    lines: readonly CardLine<RowOf<PageOf<NoInfer<Args>>>>[];
+    empty?: EmptyRule;
+    onPressMap?: (row: RowOf<PageOf<NoInfer<Args>>>) => void;
+  };
+  sheet?: SheetConfig;
   export: ReportExport | null;
   busy?: 'own' | 'reportSlice';
+  loaderUnderHeader?: boolean;
   loadMoreDelay?: number;
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
@@ -141,7 +166,11 @@ export type FrameConfig = Omit<
   operation: Operation<OperationArgs & Record<string, unknown>>;
   request?: (values: FrameValues) => Record<string, unknown>;
   listKey: string;
-  card: { lines: readonly CardLine<FrameRow>[]; empty?: EmptyRule };
+  card: {
+    lines: readonly CardLine<FrameRow>[];
+    empty?: EmptyRule;
+    onPressMap?: (row: FrameRow) => void;
+  };
 };
 
 /** Checks a report's declaration against its operation's arguments and reply. */

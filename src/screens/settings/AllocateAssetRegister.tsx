@@ -1,0 +1,171 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AllocateRegisterAsync } from '@/api/admin';
+import { serverKey } from '@/api/client';
+import { AppButton, AppHeader, AppInput, Menu, type MenuItem } from '@/components';
+import { DateBox } from '@/components/DateBox';
+import { useTranslation } from '@/localization';
+import type { SettingStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fixedColors, usePalette, wp } from '@/theme';
+import { useHandOff } from '@/utils/handOff';
+import { showToast } from '@/utils/toast';
+
+import {
+  allocateRequest,
+  allocationFormStart,
+  assetTypeOptions,
+  isProject,
+  kindOptions,
+  paymentModeOptions,
+  type AllocationForm,
+  type AllocationTexts,
+} from './AllocateAssetRegister/model';
+import { useSharedBusy } from './useSharedBusy';
+
+type Props = NativeStackScreenProps<SettingStackParamList, 'AllocateAssetRegister'>;
+
+type TextField = { field: keyof AllocationTexts; label: string; placeholder: string };
+
+const field = (f: keyof AllocationTexts, label: string, placeholder: string): TextField => ({
+  field: f,
+  label: `allocate.${label}`,
+  placeholder: `allocate.${placeholder}`,
+});
+
+const ALWAYS = [
+  field('assetNumber', 'Asset Number', 'Enter your asset number'),
+  field('driverName', 'Driver Name', 'Enter driver name'),
+  field('licenseNumber', 'License Number', 'Enter license number'),
+  field('mobileNumber', 'Mobile Number', 'Enter mobile number'),
+  field('employeeId', 'Employee ID', 'Enter employee ID'),
+  field('currentOdometer', 'Current Odometer', 'Enter current odometer'),
+  field('currentAssetCondition', 'Current Asset Condition', 'Enter current asset condition'),
+];
+
+/** Lets the success toast show before the list comes back. */
+const BACK_AFTER_SAVE_MS = 600;
+
+/** Records a new allocation of a vehicle to a driver or a project. */
+export function AllocateAssetRegister({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const busy = useSharedBusy();
+  const back = useHandOff();
+  const user = useAppSelector((s) => s.authSlice.user);
+  const server = useAppSelector((s) => serverKey(s.authSlice.server));
+  const appWide = useAppSelector((s) => s.historySlice.company);
+  const [form, setForm] = useState<AllocationForm>(() => allocationFormStart(t));
+
+  const companyId = route.params?.companyId ?? appWide?.companyId ?? user?.companyId;
+  const project = isProject(form, t);
+  const ink = palette.dark ? '#FFFFFF' : '#000000';
+  const set = <K extends keyof AllocationForm>(key: K, value: AllocationForm[K]) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const handleVehicleRegister = () => {
+    void busy(() =>
+      dispatch(
+        AllocateRegisterAsync({
+          ...allocateRequest(form, { user, companyId, today: new Date(), t }),
+          selectedServer: server,
+          callback: () => {
+            showToast('Success', 'Asset allocate successfully', 'success');
+            back.after(BACK_AFTER_SAVE_MS, () => {
+              if (navigation.isFocused()) navigation.goBack();
+            });
+          },
+        }),
+      ),
+    );
+  };
+
+  const textInput = ({ field: key, label, placeholder }: TextField) => (
+    <AppInput
+      key={key}
+      title={t(label)}
+      value={form[key]}
+      onChangeText={(value) => set(key, value)}
+      placeholder={t(placeholder)}
+      placeholderTextColor={fixedColors.prompt}
+      color={ink}
+    />
+  );
+  const choice = (
+    key: 'kind' | 'assetType' | 'paymentMode',
+    label: string,
+    prompt: string,
+    list: MenuItem[],
+  ) => (
+    <Menu
+      title={t(label)}
+      placeholder={form[key] || t(prompt)}
+      selected={form[key]}
+      menuList={list}
+      onPress={(option) => set(key, String(option.title))}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.ground }]}>
+      <AppHeader
+        title={t('setting.Allocate Assets')}
+        backArrow
+        onPressBack={() => navigation.goBack()}
+        menu
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {choice('kind', 'allocate.Allocate To', 'allocate.Select Allocate', kindOptions(t))}
+          {project ? (
+            <>
+              {textInput(field('companyName', 'Project/CompanyName', 'Enter project/company name'))}
+              {choice(
+                'assetType',
+                'allocate.Asset Type',
+                'allocate.Select Asset Type',
+                assetTypeOptions(t),
+              )}
+            </>
+          ) : null}
+          {ALWAYS.map(textInput)}
+          {project ? (
+            <>
+              <DateBox
+                title={t('allocate.Due Date')}
+                prompt={t('allocate.Enter due date')}
+                value={form.dueDate}
+                onChange={(day) => set('dueDate', day)}
+              />
+              {choice(
+                'paymentMode',
+                'allocate.Payment Mode',
+                'allocate.Select payment mode',
+                paymentModeOptions(t),
+              )}
+              {textInput(field('amount', 'Amount', 'Enter amount'))}
+            </>
+          ) : null}
+          <AppButton
+            title={t('common.Save')}
+            backgroundColor="#F99E4D"
+            onPress={handleVehicleRegister}
+            marginTop={wp(10)}
+            marginBottom={wp(40)}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingTop: wp(20) },
+});

@@ -1,0 +1,135 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { VehicleRegisterAsync } from '@/api/admin';
+import { serverKey } from '@/api/client';
+import { AppButton, AppHeader, AppInput } from '@/components';
+import { DateBox } from '@/components/DateBox';
+import { useTranslation } from '@/localization';
+import type { SettingStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, fixedColors, usePalette, wp } from '@/theme';
+import { showToast } from '@/utils/toast';
+
+import {
+  canSave,
+  registerFormFrom,
+  registerRequest,
+  type RegisterForm,
+  type RegisterTexts,
+} from './AssetRegister/model';
+import { useSharedBusy } from './useSharedBusy';
+
+type Props = NativeStackScreenProps<SettingStackParamList, 'AssetRegister'>;
+
+const FIELDS: readonly { field: keyof RegisterTexts; label: string; placeholder: string }[] = [
+  { field: 'assetName', label: 'Asset Name*', placeholder: 'Enter asset name' },
+  { field: 'speedLimit', label: 'Speed Limit*', placeholder: 'Enter asset speed limit' },
+  { field: 'idleLimit', label: 'Idle Limit*', placeholder: 'Enter asset idle limit' },
+  { field: 'simNo', label: 'Sim No*', placeholder: 'Enter asset sim no' },
+  {
+    field: 'fuelEconomy',
+    label: 'Fuel Economy(LT/KM)*',
+    placeholder: 'Enter asset fuel economy(LT/KM)',
+  },
+  { field: 'fuelType', label: 'Fuel Type*', placeholder: 'Enter asset fuel type' },
+];
+
+/** The register data of one vehicle. Its IMEI is shown but is no part of the request. */
+export function AssetRegister({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const busy = useSharedBusy();
+  const user = useAppSelector((s) => s.authSlice.user);
+  const server = useAppSelector((s) => serverKey(s.authSlice.server));
+  const loading = useAppSelector((s) => s.settingSlice.loading);
+  const vehicle = route.params?.params?.vehicleDetail ?? null;
+  const [form, setForm] = useState<RegisterForm>(() => registerFormFrom(vehicle));
+
+  const ink = palette.dark ? '#FFFFFF' : '#000000';
+  const ready = canSave(form);
+
+  const handleVehicleRegister = () => {
+    void busy(() =>
+      dispatch(
+        VehicleRegisterAsync({
+          ...registerRequest(form, vehicle, user),
+          selectedServer: server,
+          callback: () => {
+            showToast(t('errors.success'), t('assetList.Asset updated successfully'), 'success');
+            // A second save's success, or one after the user left, goes nowhere.
+            if (navigation.isFocused()) navigation.goBack();
+          },
+        }),
+      ),
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.ground }]}>
+      <AppHeader
+        title={t('assetList.Asset Register')}
+        backArrow
+        onPressBack={() => navigation.goBack()}
+        menu
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <AppInput
+            title={t('assetList.IMEI*')}
+            value={typeof vehicle?.full_imei === 'string' ? vehicle.full_imei : ''}
+            placeholder={t('assetList.Enter asset IMEI')}
+            placeholderTextColor={fixedColors.prompt}
+            // Dimmed: shown for reference, never sent.
+            color={palette.secondary}
+            editable={false}
+          />
+          {FIELDS.map(({ field, label, placeholder }) => (
+            <AppInput
+              key={field}
+              title={t(`assetList.${label}`)}
+              value={form[field] ?? ''}
+              onChangeText={(text) => setForm((f) => ({ ...f, [field]: text }))}
+              placeholder={t(`assetList.${placeholder}`)}
+              placeholderTextColor={fixedColors.prompt}
+              color={ink}
+            />
+          ))}
+          <DateBox
+            title={t('assetList.Mulkiya Renewal Date')}
+            prompt={t('assetList.Enter mulkiya renewal date')}
+            value={form.mulkiyaRenewal}
+            onChange={(day) => setForm((f) => ({ ...f, mulkiyaRenewal: day }))}
+            valueColor={fixedColors.prompt}
+          />
+          <DateBox
+            title={t('assetList.Insurance Renewal Date')}
+            prompt={t('assetList.Enter insurance renewal date')}
+            value={form.insuranceRenewal}
+            onChange={(day) => setForm((f) => ({ ...f, insuranceRenewal: day }))}
+            valueColor={fixedColors.prompt}
+          />
+          <AppButton
+            title={t('common.Save')}
+            backgroundColor={ready ? '#F99E4D' : colors.disabled.main}
+            disabled={!ready}
+            loading={loading}
+            onPress={handleVehicleRegister}
+            marginTop={wp(10)}
+            marginBottom={wp(40)}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingTop: wp(20) },
+});

@@ -1,0 +1,35 @@
+import type { TFunction } from 'i18next';
+
+import type { DriverItem } from '@/api/adminRecords';
+import type { SettingListRow } from '@/components';
+
+/** A field shown as the server sent it; anything but a text or a number shows empty. */
+const asSent = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The five lines of a driver's card. The password is never among them. */
+export function driverLines(driver: DriverItem, t: TFunction): SettingListRow[] {
+  return [
+    { id: 0, title: t('driver.Driver Name'), subTitle: asSent(driver.name) },
+    { id: 1, title: t('driver.License Number'), subTitle: asSent(driver.licensenumber) },
+    { id: 2, title: t('driver.Mobile Number'), subTitle: asSent(driver.mobileno) },
+    { id: 3, title: t('driver.Tag ID'), subTitle: asSent(driver.DriverTagid) },
+    { id: 4, title: t('driver.License Expiry Date'), subTitle: asSent(driver.expireDate) },
+  ];
+}
+
+/**
+ * The drivers whose name holds the search text, in any letter case, in the
+ * reply's order. A driver without a name is never listed, whatever the text.
+ */
+export function listedDrivers(drivers: readonly DriverItem[], text: string): DriverItem[] {
+  const wanted = text.toLowerCase();
+  return drivers.filter((driver) => {
+    const name = driver?.name;
+    if ((typeof name !== 'string' && typeof name !== 'number') || name === '') return false;
+    return String(name).toLowerCase().includes(wanted);
+  });
+}
+
+/** The count bar's text, fixed in both languages. */
+export const driverCount = (count: number): string => `Driver count : (${count})`;
