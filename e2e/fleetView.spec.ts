@@ -102,13 +102,17 @@ test('a super administrator picks the company whose fleet the map shows', async 
   await page.getByTestId('sheet').getByRole('button', { name: 'Desert Rentals' }).click();
   await expect(page.getByTestId('sheet')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Desert Rentals' })).toBeVisible();
-  await expect.poll(() => asked.at(-1)).toEqual({
-    userId: '1001',
-    type: 'register',
-    companyId: '305',
-  });
+  await expect
+    .poll(() => asked.at(-1))
+    .toEqual({
+      userId: '1001',
+      type: 'register',
+      companyId: '305',
+    });
   const { groups, vehicles } = markers(page, 'en');
-  await expect.poll(async () => (await vehicles.count()) + (await groups.count())).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await vehicles.count()) + (await groups.count()))
+    .toBeGreaterThan(0);
 
   await page.getByRole('button', { name: 'Map type' }).click();
   await page.getByRole('button', { name: 'Satellite map' }).click();
