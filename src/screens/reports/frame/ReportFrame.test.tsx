@@ -3,7 +3,7 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { MilageReportAsync, travelReportAsync } from '@/api/reports';
+import { IdleReportAsync, MilageReportAsync, travelReportAsync } from '@/api/reports';
 import * as files from '@/platform/files';
 import {
   chooserUser,
@@ -86,6 +86,18 @@ const Paced = reportScreen(
     resetOnBlur: ['rows', 'total', 'reportLimit'],
   }),
   'Paced',
+);
+
+const Windowed = reportScreen(
+  defineReport({
+    title: 'idleReport.Idle Report',
+    operation: IdleReportAsync,
+    listKey: 'idledata',
+    card: { lines: [{ title: 'exIdleReport.Duration', value: 'duration' }] },
+    export: null,
+    paging: { first: 15, step: 15, restartOnSubmit: true, fullWindowWithoutTotal: true },
+  }),
+  'Windowed',
 );
 
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
@@ -230,3 +242,43 @@ it.each([
     expect(arrows()[1]).toBe('#FF8B00');
   },
 );
+
+it('pages in its own window: Load More by the total when the reply gives one, else while a reply fills its window; SUBMIT starts over', async () => {
+  const replies: Record<number, unknown> = {
+    15: { idledata: rows(15) },
+    // Short of its window, but the total says more rows wait.
+    30: { idledata: rows(28), TotalCount: '50' },
+    45: { idledata: rows(44) },
+  };
+  const server = answerByAction({
+    appcompanylist: () => success([]),
+    getappvehicles: () => vehiclePage(vehicles(2)),
+    idlereport: (r) => success(replies[Number(r.fields.limit)]),
+  });
+  renderReport(Windowed);
+  await settle();
+  await openSheet();
+  await pickVehicle('KSA 1');
+  press('SUBMIT');
+  await settle();
+  const more = () => screen.queryByRole('button', { name: 'Load More' });
+  expect(listed()).toBe(15);
+  expect(more()).toBeTruthy();
+
+  press('Load More');
+  await settle();
+  expect(listed()).toBe(28);
+  expect(more()).toBeTruthy();
+
+  press('Load More');
+  await settle();
+  expect(listed()).toBe(44);
+  expect(more()).toBeNull();
+
+  await openSheet();
+  press('SUBMIT');
+  await settle();
+  expect(server.to('idlereport').map((r) => r.fields.limit)).toEqual([15, 30, 45, 15]);
+  // The picker's window is the picker's own: Load More asked no new vehicle list.
+  expect(server.to('getappvehicles').map((r) => r.fields.limit)).toEqual([20]);
+});

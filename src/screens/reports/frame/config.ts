@@ -54,6 +54,17 @@ export type SheetField = {
   required?: boolean;
 };
 
+/** How the rows are paged from offset 0; the growing window of 20 when absent. */
+export type Paging = {
+  /** The first window's limit, and what each Load More adds. */
+  first: number;
+  step: number;
+  /** A new SUBMIT asks for the first window again. */
+  restartOnSubmit?: boolean;
+  /** A reply without `TotalCount` offers Load More while it filled its window. */
+  fullWindowWithoutTotal?: boolean;
+};
+
 /** A choice box of the sheet that opens a picker. */
 export type PickerBox = 'company' | 'vehicle';
 
@@ -135,6 +146,9 @@ export type SheetConfig = {
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).
  * - `emptyText`: the empty list's text (`common.No data available.` by default).
  * - `resetOnBlur`: what leaving the screen also resets.
+ * - `paging`: the first window and its step, whether a new SUBMIT starts over,
+ *   and whether a reply without a total pages by whether it filled its window
+ *   (20 and 20, kept across SUBMIT, by the total alone, when absent).
  */
 export type ReportConfig<Args extends OperationArgs> = {
   title: string;
@@ -153,6 +167,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   loadMoreDelay?: number;
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
+  paging?: Paging;
 };
 
 /** A report row as the frame handles it: any fields, read through the card's lines. */

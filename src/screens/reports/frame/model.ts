@@ -117,9 +117,16 @@ export type ListFooter = 'loader' | 'loadMore' | null;
 
 /**
  * Under the rows: the loader while a request runs (an empty list shows its own
- * spinner instead), else Load More while the rows are short of the total.
+ * spinner instead), else Load More while the rows are short of the total, or,
+ * when `windowFull` is given, while the last reply filled its window.
  */
-export function listFooter(count: number, busy: boolean, total: number): ListFooter {
+export function listFooter(
+  count: number,
+  busy: boolean,
+  total: number,
+  windowFull?: boolean,
+): ListFooter {
   if (busy) return count > 0 ? 'loader' : null;
+  if (windowFull !== undefined) return count > 0 && windowFull ? 'loadMore' : null;
   return showsLoadMore(count, busy, total) ? 'loadMore' : null;
 }

@@ -15,9 +15,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestDateTime } from '@/utils/dateText';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
-import { useGrowingWindow, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
+import { readTotal, useGrowingWindow, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
 
-import type { FrameConfig, FrameRow, FrameValues } from './config';
+import type { FrameConfig, FrameRow, FrameValues, Paging } from './config';
 import {
   canExport,
   canSubmit,
@@ -33,6 +33,7 @@ export type RangePart = keyof Range;
 export type Overlay = 'sheet' | 'company' | 'vehicle' | RangePart | null;
 
 const NO_FIELDS: Readonly<Record<string, string>> = {};
+const GROWING_WINDOW: Paging = { first: WINDOW_START, step: WINDOW_STEP };
 
 /** Everything a report screen holds and does; the views only draw it. */
 export function useReportFrame(config: FrameConfig) {
@@ -46,6 +47,7 @@ export function useReportFrame(config: FrameConfig) {
   const handOff = useHandOff();
   const loadMoreTimer = useHandOff();
   const latest = useLatestRequest();
+  const paging = config.paging ?? GROWING_WINDOW;
 
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [showResults, setShowResults] = useState(false);
@@ -54,7 +56,9 @@ export function useReportFrame(config: FrameConfig) {
   const [vehicle, setVehicle] = useState<VehicleItem | null>(null);
   const [rows, setRows] = useState<FrameRow[]>([]);
   const [total, setTotal] = useState(0);
-  const [reportLimit, setReportLimit] = useState(WINDOW_START);
+  const [reportLimit, setReportLimit] = useState(paging.first);
+  // Whether the last reply filled its window, where that and not a total decides Load More.
+  const [windowFull, setWindowFull] = useState<boolean | undefined>(undefined);
   const [ownBusy, setOwnBusy] = useState(false);
   const [exportBusy, setExportBusy] = useState(false);
   const exportRun = useRef<number | null>(null);
@@ -96,8 +100,14 @@ export function useReportFrame(config: FrameConfig) {
       ...config.request?.(values),
       selectedServer: server,
       callback: guard((page: unknown) => {
-        setRows(reportRows<FrameRow>(page, config.listKey));
+        const received = reportRows<FrameRow>(page, config.listKey);
+        setRows(received);
         setTotal(reportTotal(page));
+        const totalGiven =
+          !!page && readTotal((page as { TotalCount?: unknown }).TotalCount) !== undefined;
+        setWindowFull(
+          paging.fullWindowWithoutTotal && !totalGiven ? received.length >= limit : undefined,
+        );
       }),
     });
     void dispatch(request).then(guard(() => setOwnBusy(false)));
@@ -107,11 +117,13 @@ export function useReportFrame(config: FrameConfig) {
     if (!canSubmit(vehicle, sheetFields, fields)) return;
     setShowResults(true);
     setOverlay(null);
-    run(reportLimit);
+    const limit = paging.restartOnSubmit ? paging.first : reportLimit;
+    setReportLimit(limit);
+    run(limit);
   };
 
   const loadMore = () => {
-    const grown = reportLimit + WINDOW_STEP;
+    const grown = reportLimit + paging.step;
     setReportLimit(grown);
     if (config.loadMoreDelay) loadMoreTimer.after(config.loadMoreDelay, () => run(grown));
     else run(grown);
@@ -191,7 +203,7 @@ export function useReportFrame(config: FrameConfig) {
     endExport();
     for (const reset of config.resetOnBlur ?? []) {
       if (reset === 'total') setTotal(0);
-      if (reset === 'reportLimit') setReportLimit(WINDOW_START);
+      if (reset === 'reportLimit') setReportLimit(paging.first);
       if (reset === 'pickerLimit') pickerWindow.reset();
       if (reset === 'busy') setOwnBusy(false);
       if (reset === 'fields') setFields(NO_FIELDS);
@@ -220,6 +232,7 @@ export function useReportFrame(config: FrameConfig) {
     vehicle,
     rows,
     total,
+    windowFull,
     busy: config.busy === 'reportSlice' ? storeBusy : ownBusy,
     exportBusy,
     canSubmit: canSubmit(vehicle, sheetFields, fields),
