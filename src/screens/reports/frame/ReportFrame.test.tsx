@@ -100,6 +100,39 @@ const Windowed = reportScreen(
   'Windowed',
 );
 
+const Chooses = reportScreen(
+  defineReport({
+    title: 'idleReport.Idle Report',
+    operation: IdleReportAsync,
+    listKey: 'idledata',
+    card: { lines: [{ title: 'exIdleReport.Duration', value: 'duration' }] },
+    sheet: {
+      menus: [
+        {
+          name: 'rule',
+          title: 'ruleTriggerReport.Rule Selector',
+          prompt: 'ruleTriggerReport.Please select rule selector',
+          options: [
+            { id: 1, titleKey: 'alert.Harsh Braking' },
+            { id: 8, titleKey: 'alert.Inside Geofence' },
+          ],
+          start: { id: 1, label: () => 'Harsh Braking' },
+        },
+      ],
+      toTimeTitle: () => 'To Time',
+      submitTitle: () => 'SUBMIT',
+    },
+    export: {
+      controller: 'vehicle',
+      action: 'exportidlepdf',
+      columns: ['duration'],
+      fileTitle: 'Idle Report',
+      keys: ['cid', ['ruleId', (v) => v.fields.rule], 'vid'],
+    },
+  }),
+  'Chooses',
+);
+
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ cost: i, name: `Driver ${i}` }));
 
@@ -281,4 +314,41 @@ it('pages in its own window: Load More by the total when the reply gives one, el
   expect(server.to('idlereport').map((r) => r.fields.limit)).toEqual([15, 30, 45, 15]);
   // The picker's window is the picker's own: Load More asked no new vehicle list.
   expect(server.to('getappvehicles').map((r) => r.fields.limit)).toEqual([20]);
+});
+
+it("holds a sheet menu's start option with its own label, and a choice with its translated title, in any language", async () => {
+  const server = answerByAction({
+    appcompanylist: () => success([]),
+    getappvehicles: () => vehiclePage(vehicles(2)),
+    idlereport: () => success({ idledata: rows(1), TotalCount: '1' }),
+    exportidlepdf: () => success([]),
+  });
+  renderReport(Chooses, { language: 'ar' });
+  await settle();
+  await openSheet();
+  expect(screen.getByRole('button', { name: /^To Time: / })).toBeTruthy();
+  const menu = () => screen.getByRole('button', { name: 'اختيار القاعدة' });
+  expect(within(menu()).getByText('Harsh Braking')).toBeTruthy();
+
+  await pickVehicle('KSA 1');
+  press('SUBMIT');
+  await settle();
+  press('تصدير التقرير');
+  await settle();
+  expect(server.to('exportidlepdf')[0].url).toContain('&ruleId=1&');
+
+  await openSheet();
+  fireEvent.press(menu());
+  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    'الفرملة المفاجئة',
+    'داخل السياج الجغرافي',
+  ]);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'داخل السياج الجغرافي' }));
+  expect(screen.queryByRole('menuitem')).toBeNull();
+  expect(within(menu()).getByText('داخل السياج الجغرافي')).toBeTruthy();
+  press('SUBMIT');
+  await settle();
+  press('تصدير التقرير');
+  await settle();
+  expect(server.to('exportidlepdf')[1].url).toContain('&ruleId=8&');
 });

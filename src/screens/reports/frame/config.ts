@@ -65,6 +65,20 @@ export type Paging = {
   fullWindowWithoutTotal?: boolean;
 };
 
+/** A drop-down choice of the sheet, after its text fields. */
+export type SheetMenu = {
+  /** The key its chosen option's id goes under, as text, in `FrameValues.fields`. */
+  name: string;
+  /** Translation keys of its label and of the prompt its box shows without a choice. */
+  title: string;
+  prompt: string;
+  options: readonly { id: number; titleKey: string }[];
+  /** Held before any choice: an option's id, and what the box shows for it. */
+  start: { id: number; label: Title };
+  /** Height of the open list, which scrolls. */
+  listHeight?: number;
+};
+
 /** A choice box of the sheet that opens a picker. */
 export type PickerBox = 'company' | 'vehicle';
 
@@ -105,7 +119,9 @@ export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy
 export type SheetConfig = {
   height?: (chooser: boolean) => number;
   fields?: readonly SheetField[];
-  toTimeTitle?: string;
+  menus?: readonly SheetMenu[];
+  toTimeTitle?: Title;
+  submitTitle?: Title;
   pickersOpenAt?: 'value' | 'now';
   emptyArrow?: (box: PickerBox, dark: boolean) => string | undefined;
 };
@@ -130,8 +146,12 @@ export type SheetConfig = {
  *   as that button; no action when absent).
  * - `sheet.height`: the filter sheet's height for a company chooser and for
  *   anyone else (wp(580) and wp(500) when absent); `sheet.fields`: its text
- *   fields, each able to hold SUBMIT back; `sheet.toTimeTitle`: the to-time
- *   box's title key (`assetReport.toTime` when absent); `sheet.pickersOpenAt`:
+ *   fields, each able to hold SUBMIT back; `sheet.menus`: its drop-down
+ *   choices, after the fields, each holding an option from the start (the
+ *   box shows the start's label until a choice, then the option's title);
+ *   `sheet.toTimeTitle`: the to-time box's title (`assetReport.toTime` when
+ *   absent); `sheet.submitTitle`: SUBMIT's title (`common.SUBMIT` when
+ *   absent); `sheet.pickersOpenAt`:
  *   where the date and time pickers stand when they open, at the box's value
  *   ("value", the default) or at the present moment ("now"); `sheet.emptyArrow`: the arrow colour of an
  *   empty company or asset box, by appearance (the empty look's when absent

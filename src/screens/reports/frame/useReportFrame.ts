@@ -17,7 +17,7 @@ import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { readTotal, useGrowingWindow, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
 
-import type { FrameConfig, FrameRow, FrameValues, Paging } from './config';
+import type { FrameConfig, FrameRow, FrameValues, Paging, SheetMenu } from './config';
 import {
   canExport,
   canSubmit,
@@ -33,6 +33,13 @@ export type RangePart = keyof Range;
 export type Overlay = 'sheet' | 'company' | 'vehicle' | RangePart | null;
 
 const NO_FIELDS: Readonly<Record<string, string>> = {};
+const NO_MENUS: readonly SheetMenu[] = [];
+
+/** The sheet's fields as they start: empty texts, and each menu on its start option. */
+const startFields = (menus: readonly SheetMenu[]): Readonly<Record<string, string>> =>
+  menus.length === 0
+    ? NO_FIELDS
+    : Object.fromEntries(menus.map((menu) => [menu.name, String(menu.start.id)]));
 const GROWING_WINDOW: Paging = { first: WINDOW_START, step: WINDOW_STEP };
 
 /** Everything a report screen holds and does; the views only draw it. */
@@ -52,7 +59,10 @@ export function useReportFrame(config: FrameConfig) {
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [showResults, setShowResults] = useState(false);
   const [range, setRange] = useState(() => defaultRange(new Date()));
-  const [fields, setFields] = useState(NO_FIELDS);
+  const sheetMenus = config.sheet?.menus ?? NO_MENUS;
+  const [fields, setFields] = useState(() => startFields(sheetMenus));
+  // What each menu's box shows once chosen from; the start label until then.
+  const [menuLabels, setMenuLabels] = useState<Readonly<Record<string, string>>>({});
   const [vehicle, setVehicle] = useState<VehicleItem | null>(null);
   const [rows, setRows] = useState<FrameRow[]>([]);
   const [total, setTotal] = useState(0);
@@ -193,6 +203,11 @@ export function useReportFrame(config: FrameConfig) {
   const setField = (name: string, text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
+  const chooseOption = (menu: string, id: number, label: string) => {
+    setField(menu, String(id));
+    setMenuLabels((current) => ({ ...current, [menu]: label }));
+  };
+
   const leave = () => {
     setOverlay(null);
     companies.setText('');
@@ -206,7 +221,10 @@ export function useReportFrame(config: FrameConfig) {
       if (reset === 'reportLimit') setReportLimit(paging.first);
       if (reset === 'pickerLimit') pickerWindow.reset();
       if (reset === 'busy') setOwnBusy(false);
-      if (reset === 'fields') setFields(NO_FIELDS);
+      if (reset === 'fields') {
+        setFields(startFields(sheetMenus));
+        setMenuLabels({});
+      }
       if (reset === 'rows') {
         // Rows emptied on leaving must not be refilled by a reply still on its way.
         latest.drop();
@@ -228,6 +246,8 @@ export function useReportFrame(config: FrameConfig) {
     range,
     fields,
     sheetFields,
+    sheetMenus,
+    menuLabels,
     pickedCompany: company.picked,
     vehicle,
     rows,
@@ -252,6 +272,7 @@ export function useReportFrame(config: FrameConfig) {
     cancelRange: backToSheet,
     companyLoadMore: pickerWindow.loadMore,
     setField,
+    chooseOption,
     submit,
     loadMore,
     exportReport,
