@@ -40,8 +40,14 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
   const labelStyle = [styles.label, { color: palette.text }];
   const emptyArrow = config.sheet?.emptyArrow;
 
+  const several = config.severalVehicles;
   const companyText = frame.pickedCompany?.name ?? t('geofence.Please select company');
-  const vehicleText = frame.vehicle?.vehicleNo ?? t('geofence.Please select asset');
+  const vehiclePicked = several ? frame.chosen.length > 0 : !!frame.vehicle;
+  const vehicleText = several
+    ? vehiclePicked
+      ? frame.chosen.map((chosen) => String(chosen.vehicleNo ?? '')).join(several.separator)
+      : t(several.prompt)
+    : (frame.vehicle?.vehicleNo ?? t('geofence.Please select asset'));
 
   return (
     <RBSheetModal
@@ -92,10 +98,12 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
         <Text style={labelStyle}>{t('assetReport.Select Asset')}</Text>
         <SheetBox
           text={String(vehicleText)}
-          picked={!!frame.vehicle}
+          picked={vehiclePicked}
           width={wp(368)}
           icon={appIcon.arrow}
           tintIcon
+          scrolls={!!several}
+          pickedText={several?.chosenText?.(palette.dark)}
           emptyArrow={emptyArrow?.('vehicle', palette.dark)}
           label={`${t('assetReport.Select Asset')}: ${vehicleText}`}
           onPress={frame.openFromSheet('vehicle')}

@@ -3,10 +3,16 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { IdleReportAsync, MilageReportAsync, travelReportAsync } from '@/api/reports';
+import {
+  IdleReportAsync,
+  MilageReportAsync,
+  RuleTriggerReportAsync,
+  travelReportAsync,
+} from '@/api/reports';
 import * as files from '@/platform/files';
 import {
   chooserUser,
+  close,
   leaveAndReturn,
   openSheet,
   pickRange,
@@ -131,6 +137,27 @@ const Chooses = reportScreen(
     },
   }),
   'Chooses',
+);
+
+const Several = reportScreen(
+  defineReport({
+    title: 'ruleTriggerReport.Rule Trigger Report',
+    operation: RuleTriggerReportAsync,
+    listKey: 'ruletrigger',
+    card: { lines: [{ title: 'ruleTriggerReport.Asset Name', value: 'vehicleNo' }] },
+    severalVehicles: {
+      prompt: 'ruleTriggerReport.Please select vehicles',
+      separator: ' + ',
+      saveTitle: () => 'Keep',
+    },
+    export: {
+      controller: 'vehicle',
+      action: 'exportruletriggerpdf',
+      columns: ['vehicleNo'],
+      fileTitle: 'Rule-Trigger Report',
+    },
+  }),
+  'Several',
 );
 
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
@@ -351,4 +378,62 @@ it("holds a sheet menu's start option with its own label, and a choice with its 
   press('تصدير التقرير');
   await settle();
   expect(server.to('exportidlepdf')[1].url).toContain('&ruleId=8&');
+});
+
+it('chooses several vehicles: a tap toggles one and keeps the picker open, its button brings the sheet back, and request and export carry them in the order chosen', async () => {
+  const server = answerByAction({
+    appcompanylist: () => success([]),
+    getappvehicles: () => vehiclePage(vehicles(3)),
+    ruletrigger: () => success({ ruletrigger: [{ vehicleNo: 'KSA 3' }] }),
+    exportruletriggerpdf: () => success([]),
+  });
+  renderReport(Several);
+  await settle();
+  await openSheet();
+  const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
+  expect(submit()).toBeDisabled();
+  press('Select Asset: Please select vehicles');
+  await wait(500);
+  await settle();
+  for (const vehicleNo of ['KSA 1', 'KSA 3', 'KSA 1', 'KSA 2', 'KSA 1']) press(vehicleNo);
+  expect(screen.getByText('Select Vehicle')).toBeTruthy();
+  expect(
+    ['KSA 1', 'KSA 2', 'KSA 3'].map(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState.selected,
+    ),
+  ).toEqual([true, true, true]);
+
+  press('Keep');
+  await wait(500);
+  expect(screen.queryByText('Select Vehicle')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Select Asset: KSA 3 + KSA 2 + KSA 1' })).toBeTruthy();
+  press('SUBMIT');
+  await settle();
+  expect(server.to('ruletrigger')[0].fields.vehicleId).toEqual(['13', '12', '11']);
+
+  // Chosen again after the reply: the export takes the choice as it stands.
+  await openSheet();
+  press(/^Select Asset: /);
+  await wait(500);
+  press('KSA 2');
+  press('Keep');
+  await wait(500);
+  await close();
+  press('EXPORT REPORT');
+  await settle();
+  expect(server.to('exportruletriggerpdf')[0].url).toContain(
+    `&vid=${encodeURIComponent('13,11')}&`,
+  );
+
+  await openSheet();
+  press(/^Select Asset: /);
+  await wait(500);
+  press('KSA 1');
+  press('KSA 3');
+  press('Keep');
+  await wait(500);
+  expect(screen.getByRole('button', { name: 'Select Asset: Please select vehicles' })).toBeTruthy();
+  expect(submit()).toBeDisabled();
+  await close();
+  expect(screen.getByRole('button', { name: 'EXPORT REPORT' })).toBeDisabled();
 });

@@ -11,6 +11,8 @@ export type FrameValues = {
   /** The effective company id: a chooser's pick on this screen, else the user's own. */
   companyId: string | undefined;
   vehicle: VehicleItem | null;
+  /** With several-vehicle choice, the chosen vehicles in the order chosen; absent otherwise. */
+  vehicles?: readonly VehicleItem[];
   /** "YYYY-MM-DD HH:mm:ss", Latin digits. */
   fromDate: string;
   toDate: string;
@@ -77,6 +79,18 @@ export type SheetMenu = {
   start: { id: number; label: Title };
   /** Height of the open list, which scrolls. */
   listHeight?: number;
+};
+
+/** Several vehicles chosen at once in the vehicle picker, in place of the one pick. */
+export type SeveralVehicles = {
+  /** Translation key the asset box shows while none is chosen. */
+  prompt: string;
+  /** Between the chosen vehicles' numbers in the asset box. */
+  separator: string;
+  /** The picker's bottom button, which closes it and brings the sheet back. */
+  saveTitle: Title;
+  /** The colour of the chosen numbers by appearance; the picked look's when absent. */
+  chosenText?: (dark: boolean) => string;
 };
 
 /** A choice box of the sheet that opens a picker. */
@@ -169,6 +183,12 @@ export type SheetConfig = {
  * - `paging`: the first window and its step, whether a new SUBMIT starts over,
  *   and whether a reply without a total pages by whether it filled its window
  *   (20 and 20, kept across SUBMIT, by the total alone, when absent).
+ * - `severalVehicles`: the vehicle picker chooses several vehicles, a tap on a
+ *   row toggling it and the picker's bottom button bringing the sheet back;
+ *   the asset box lists the chosen numbers in a row that scrolls sideways;
+ *   SUBMIT and EXPORT REPORT need one chosen; the request's `vehicleId` is the
+ *   list of their ids as held and the export's `vid` joins them by commas
+ *   (one vehicle picked when absent).
  */
 export type ReportConfig<Args extends OperationArgs> = {
   title: string;
@@ -188,6 +208,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
   paging?: Paging;
+  severalVehicles?: SeveralVehicles;
 };
 
 /** A report row as the frame handles it: any fields, read through the card's lines. */

@@ -7,6 +7,7 @@ import type { Company, VehicleItem } from '@/api/records';
 import { reportRows, reportTotal } from '@/api/reportRecords';
 import { effectiveCompanyId, isCompanyChooser } from '@/fleet/companyRules';
 import { useCompanyPicker } from '@/fleet/useCompanyPicker';
+import { toggleVehicle } from '@/fleet/vehicleSelection';
 import { usePickedCompany } from '@/fleet/usePickedCompany';
 import { useVehicleSearch } from '@/fleet/useVehicleSearch';
 import { useLanguage } from '@/localization';
@@ -64,6 +65,9 @@ export function useReportFrame(config: FrameConfig) {
   // What each menu's box shows once chosen from; the start label until then.
   const [menuLabels, setMenuLabels] = useState<Readonly<Record<string, string>>>({});
   const [vehicle, setVehicle] = useState<VehicleItem | null>(null);
+  const several = config.severalVehicles;
+  const [chosen, setChosen] = useState<readonly VehicleItem[]>([]);
+  const pick = several ? chosen : vehicle;
   const [rows, setRows] = useState<FrameRow[]>([]);
   const [total, setTotal] = useState(0);
   const [reportLimit, setReportLimit] = useState(paging.first);
@@ -94,6 +98,7 @@ export function useReportFrame(config: FrameConfig) {
     user,
     companyId: effectiveCompanyId(user, company.picked),
     vehicle,
+    vehicles: several ? chosen : undefined,
     fromDate: requestDateTime(range.fromDate, range.fromTime),
     toDate: requestDateTime(range.toDate, range.toTime),
     fields,
@@ -124,7 +129,7 @@ export function useReportFrame(config: FrameConfig) {
   };
 
   const submit = () => {
-    if (!canSubmit(vehicle, sheetFields, fields)) return;
+    if (!canSubmit(pick, sheetFields, fields)) return;
     setShowResults(true);
     setOverlay(null);
     const limit = paging.restartOnSubmit ? paging.first : reportLimit;
@@ -147,7 +152,7 @@ export function useReportFrame(config: FrameConfig) {
   // A second press while an export runs is ignored: two downloads would write one file.
   const exportReport = () => {
     const declared = config.export;
-    if (!declared || exportRun.current !== null || !canExport(vehicle)) return;
+    if (!declared || exportRun.current !== null || !canExport(pick)) return;
     const mine = ++exports.current;
     exportRun.current = mine;
     if (declared.busy) setExportBusy(true);
@@ -183,7 +188,12 @@ export function useReportFrame(config: FrameConfig) {
   };
 
   // Only the very record that was picked clears it; a fetched-anew row picks again.
+  // Choosing several toggles by id and leaves the picker open for the next.
   const pickVehicle = (tapped: VehicleItem) => {
+    if (several) {
+      setChosen((current) => toggleVehicle(current, tapped));
+      return;
+    }
     setVehicle((current) => (current === tapped ? null : tapped));
     backToSheet();
   };
@@ -213,6 +223,7 @@ export function useReportFrame(config: FrameConfig) {
     companies.setText('');
     company.clear();
     setVehicle(null);
+    setChosen([]);
     setShowResults(false);
     dispatch(setLoading(false));
     endExport();
@@ -250,13 +261,14 @@ export function useReportFrame(config: FrameConfig) {
     menuLabels,
     pickedCompany: company.picked,
     vehicle,
+    chosen,
     rows,
     total,
     windowFull,
     busy: config.busy === 'reportSlice' ? storeBusy : ownBusy,
     exportBusy,
-    canSubmit: canSubmit(vehicle, sheetFields, fields),
-    canExport: canExport(vehicle),
+    canSubmit: canSubmit(pick, sheetFields, fields),
+    canExport: canExport(pick),
     companies,
     vehicles,
     goBack: () => navigation.goBack(),
@@ -267,6 +279,7 @@ export function useReportFrame(config: FrameConfig) {
     openFromSheet: openAfterSheet,
     pickCompany,
     pickVehicle,
+    saveChoice: backToSheet,
     closePicker,
     confirmRange,
     cancelRange: backToSheet,
