@@ -150,6 +150,7 @@ const Several = reportScreen(
       separator: ' + ',
       saveTitle: () => 'Keep',
     },
+    keepOnBlur: ['picks', 'companySearch'],
     export: {
       controller: 'vehicle',
       action: 'exportruletriggerpdf',
@@ -436,4 +437,38 @@ it('chooses several vehicles: a tap toggles one and keeps the picker open, its b
   expect(submit()).toBeDisabled();
   await close();
   expect(screen.getByRole('button', { name: 'EXPORT REPORT' })).toBeDisabled();
+});
+
+it('keeps the picks and the company search text on leaving where the report says so', async () => {
+  const server = answerByAction({
+    appcompanylist: () =>
+      success([
+        { companyId: '300', name: 'Alpha' },
+        { companyId: '400', name: 'Beta' },
+      ]),
+    getappvehicles: () => vehiclePage(vehicles(2)),
+  });
+  renderReport(Several, { user: chooserUser });
+  await settle();
+  await openSheet();
+  press('Select a company: Please select company');
+  await wait(500);
+  fireEvent.changeText(screen.getByLabelText('Search a company'), 'be');
+  press('Beta');
+  await wait(800);
+  await settle();
+  press('KSA 2');
+  press('Keep');
+  await wait(500);
+
+  await leaveAndReturn();
+  expect(screen.getByText(/Please select asset with date/)).toBeTruthy();
+  await openSheet();
+  expect(screen.getByRole('button', { name: 'Select a company: Beta' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Select Asset: KSA 2' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
+  press('Select a company: Beta');
+  await wait(500);
+  expect(screen.getByLabelText('Search a company').props.value).toBe('be');
+  expect(server.to('getappvehicles').map((r) => r.fields.companyId)).toEqual(['100', '400']);
 });

@@ -130,6 +130,9 @@ export type ReportExport = {
 /** What leaving the screen resets beyond the frame's own set (overlays, picks, company search, prompt view). */
 export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
 
+/** Of the frame's own set, what leaving the screen keeps. */
+export type BlurKeep = 'picks' | 'companySearch';
+
 export type SheetConfig = {
   height?: (chooser: boolean) => number;
   fields?: readonly SheetField[];
@@ -179,7 +182,9 @@ export type SheetConfig = {
  *   prompt and the result view alike, while the busy flag is on (false by default).
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).
  * - `emptyText`: the empty list's text (`common.No data available.` by default).
- * - `resetOnBlur`: what leaving the screen also resets.
+ * - `resetOnBlur`: what leaving the screen also resets; `keepOnBlur`: what of
+ *   the frame's own set it keeps ("picks": the company and the vehicle or
+ *   vehicles; "companySearch": the company search text).
  * - `paging`: the first window and its step, whether a new SUBMIT starts over,
  *   and whether a reply without a total pages by whether it filled its window
  *   (20 and 20, kept across SUBMIT, by the total alone, when absent).
@@ -207,6 +212,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   loadMoreDelay?: number;
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
+  keepOnBlur?: readonly BlurKeep[];
   paging?: Paging;
   severalVehicles?: SeveralVehicles;
 };

@@ -219,11 +219,14 @@ export function useReportFrame(config: FrameConfig) {
   };
 
   const leave = () => {
+    const keep = config.keepOnBlur ?? [];
     setOverlay(null);
-    companies.setText('');
-    company.clear();
-    setVehicle(null);
-    setChosen([]);
+    if (!keep.includes('companySearch')) companies.setText('');
+    if (!keep.includes('picks')) {
+      company.clear();
+      setVehicle(null);
+      setChosen([]);
+    }
     setShowResults(false);
     dispatch(setLoading(false));
     endExport();
