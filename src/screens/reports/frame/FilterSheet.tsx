@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { AppButton, Menu, RBSheetModal } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
 import { useLanguage, useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
 import { shownDateTime } from '@/utils/dateText';
 
@@ -190,6 +191,8 @@ const styles = StyleSheet.create({
     marginBottom: wp(6),
     fontFamily: fonts.poppinsSemiBold,
     fontSize: adjustFontSize(16),
+    // A label in English ("To Time") keeps to the reading side of an Arabic sheet.
+    textAlign: textStart,
   },
   fieldBox: {
     width: wp(368),
