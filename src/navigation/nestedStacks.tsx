@@ -7,7 +7,9 @@ import { ExIdleReport } from '@/screens/reports/ExIdleReport';
 import { IdleReport } from '@/screens/reports/IdleReport';
 import { MilageReport } from '@/screens/reports/MilageReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
+import { RuleTriggerReport } from '@/screens/reports/RuleTriggerReport';
 import { StopPageReport } from '@/screens/reports/StopPageReport';
+import { TemperatureReport } from '@/screens/reports/TemperatureReport';
 import { TravelReport } from '@/screens/reports/TravelReport';
 import { WaslReport } from '@/screens/reports/WaslReport';
 import { AddDriver } from '@/screens/settings/AddDriver';
@@ -55,9 +57,9 @@ export function ReportStack() {
       <Reports.Screen name="StopPageReport" component={StopPageReport} />
       <Reports.Screen name="FuelRefillReport" component={screens.FuelRefillReport} />
       <Reports.Screen name="FuelFilledReport" component={screens.FuelFilledReport} />
-      <Reports.Screen name="RuleTriggerReport" component={screens.RuleTriggerReport} />
+      <Reports.Screen name="RuleTriggerReport" component={RuleTriggerReport} />
       <Reports.Screen name="MaintenanceReport" component={screens.MaintenanceReport} />
-      <Reports.Screen name="TemperatureReport" component={screens.TemperatureReport} />
+      <Reports.Screen name="TemperatureReport" component={TemperatureReport} />
     </Reports.Navigator>
   );
 }
