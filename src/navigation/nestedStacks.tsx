@@ -1,12 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FleetView } from '@/screens/monitoring/FleetView';
 import { Status } from '@/screens/monitoring/Status/Status';
 import { AssetReport } from '@/screens/reports/AssetReport';
 import { ExIdleReport } from '@/screens/reports/ExIdleReport';
 import { IdleReport } from '@/screens/reports/IdleReport';
 import { MilageReport } from '@/screens/reports/MilageReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
+import { RuleTriggerReport } from '@/screens/reports/RuleTriggerReport';
 import { StopPageReport } from '@/screens/reports/StopPageReport';
+import { TemperatureReport } from '@/screens/reports/TemperatureReport';
 import { TravelReport } from '@/screens/reports/TravelReport';
 import { WaslReport } from '@/screens/reports/WaslReport';
 import { AddDriver } from '@/screens/settings/AddDriver';
@@ -54,9 +57,9 @@ export function ReportStack() {
       <Reports.Screen name="StopPageReport" component={StopPageReport} />
       <Reports.Screen name="FuelRefillReport" component={screens.FuelRefillReport} />
       <Reports.Screen name="FuelFilledReport" component={screens.FuelFilledReport} />
-      <Reports.Screen name="RuleTriggerReport" component={screens.RuleTriggerReport} />
+      <Reports.Screen name="RuleTriggerReport" component={RuleTriggerReport} />
       <Reports.Screen name="MaintenanceReport" component={screens.MaintenanceReport} />
-      <Reports.Screen name="TemperatureReport" component={screens.TemperatureReport} />
+      <Reports.Screen name="TemperatureReport" component={TemperatureReport} />
     </Reports.Navigator>
   );
 }
@@ -88,7 +91,7 @@ const Fleet = createNativeStackNavigator<FleetViewStackParamList>();
 export function FleetViewStack() {
   return (
     <Fleet.Navigator initialRouteName="FleetView" screenOptions={hidden}>
-      <Fleet.Screen name="FleetView" component={screens.FleetView} options={noSwipeBack} />
+      <Fleet.Screen name="FleetView" component={FleetView} options={noSwipeBack} />
     </Fleet.Navigator>
   );
 }

@@ -19,7 +19,6 @@ beforeEach(() => jest.clearAllMocks());
 type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
-  ['FleetView', 'toDashboard', true],
   ['MaintenanceReport', 'goBack', false],
 ];
 
