@@ -21,6 +21,8 @@ const texts = {
     pause: 'Pause',
     replay: 'Replay',
     point: 'Route point',
+    mapType: 'Map type',
+    satellite: 'Satellite map',
   },
   ar: {
     tab: 'السجل',
@@ -40,6 +42,8 @@ const texts = {
     pause: 'إيقاف مؤقت',
     replay: 'إعادة التشغيل',
     point: 'نقطة المسار',
+    mapType: 'نوع الخريطة',
+    satellite: 'خريطة القمر الصناعي',
   },
 };
 
@@ -72,6 +76,11 @@ for (const [language, scheme] of [
     await expect(page.getByRole('button', { name: t.box, exact: true })).toBeVisible();
     await expectAccessible(page);
     await page.screenshot({ path: shot('empty') });
+    await page.getByRole('button', { name: t.mapType, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.satellite, exact: true })).toBeVisible();
+    await page.screenshot({ path: shot('switch') });
+    await page.getByRole('button', { name: t.mapType, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.satellite, exact: true })).toBeHidden();
 
     await page.getByRole('button', { name: t.box, exact: true }).click();
     await page.getByPlaceholder(t.search).fill('4650');

@@ -215,7 +215,7 @@ export function History() {
           open={switchOpen}
           onToggle={() => setSwitchOpen((open) => !open)}
           onChoose={setMapType}
-          style={styles.switch}
+          style={[styles.switch, language === 'ar' && styles.switchRtl]}
         />
       </View>
 
@@ -287,4 +287,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   map: { flex: 1 },
   switch: { top: wp(20), start: wp(20) },
+  // As on the fleet map: the round button stays put and the choices open towards the middle.
+  switchRtl: { direction: 'rtl' },
 });
