@@ -20,7 +20,10 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
     ({ item }) => <ReportCard row={item} card={card} />,
     [card],
   );
-  const footer = listFooter(frame.rows.length, frame.busy, frame.total);
+  const footer = listFooter(frame.rows.length, frame.busy, frame.total, {
+    loadMoreOnEmpty: config.loadMoreOnEmpty,
+    listed: frame.listed,
+  });
   const emptyText = config.emptyText ? titleText(config.emptyText, t) : undefined;
 
   return (

@@ -135,6 +135,9 @@ export type SheetConfig = {
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).
  * - `emptyText`: the empty list's text (`common.No data available.` by default).
  * - `resetOnBlur`: what leaving the screen also resets.
+ * - `loadMoreOnEmpty`: Load More also stands under an empty list while the
+ *   report total is above 0, a request running or not, unless the reply held
+ *   no list (false by default).
  */
 export type ReportConfig<Args extends OperationArgs> = {
   title: string;
@@ -153,6 +156,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   loadMoreDelay?: number;
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
+  loadMoreOnEmpty?: boolean;
 };
 
 /** A report row as the frame handles it: any fields, read through the card's lines. */

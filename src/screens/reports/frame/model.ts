@@ -115,11 +115,30 @@ export const canExport = (vehicle: VehicleItem | null) => vehicle !== null;
 
 export type ListFooter = 'loader' | 'loadMore' | null;
 
+export type FooterRule = {
+  /** Load More under an empty list too, while the total is above 0 (see `loadMoreOnEmpty`). */
+  loadMoreOnEmpty?: boolean;
+  /** The last reply held a list; false reads as none. */
+  listed?: boolean;
+};
+
 /**
  * Under the rows: the loader while a request runs (an empty list shows its own
  * spinner instead), else Load More while the rows are short of the total.
  */
-export function listFooter(count: number, busy: boolean, total: number): ListFooter {
-  if (busy) return count > 0 ? 'loader' : null;
+export function listFooter(
+  count: number,
+  busy: boolean,
+  total: number,
+  { loadMoreOnEmpty = false, listed = true }: FooterRule = {},
+): ListFooter {
+  if (busy && count > 0) return 'loader';
+  if (loadMoreOnEmpty) return listed && count < total ? 'loadMore' : null;
+  if (busy) return null;
   return showsLoadMore(count, busy, total) ? 'loadMore' : null;
+}
+
+/** Whether a reply holds a list under the key (some reports send false for none). */
+export function holdsList(page: unknown, key: string): boolean {
+  return !!page && typeof page === 'object' && Array.isArray((page as FrameRow)[key]);
 }

@@ -23,6 +23,7 @@ import {
   canSubmit,
   defaultRange,
   exportAddressOf,
+  holdsList,
   requestFields,
   type Range,
 } from './model';
@@ -53,6 +54,7 @@ export function useReportFrame(config: FrameConfig) {
   const [fields, setFields] = useState(NO_FIELDS);
   const [vehicle, setVehicle] = useState<VehicleItem | null>(null);
   const [rows, setRows] = useState<FrameRow[]>([]);
+  const [listed, setListed] = useState(true);
   const [total, setTotal] = useState(0);
   const [reportLimit, setReportLimit] = useState(WINDOW_START);
   const [ownBusy, setOwnBusy] = useState(false);
@@ -97,6 +99,7 @@ export function useReportFrame(config: FrameConfig) {
       selectedServer: server,
       callback: guard((page: unknown) => {
         setRows(reportRows<FrameRow>(page, config.listKey));
+        setListed(holdsList(page, config.listKey));
         setTotal(reportTotal(page));
       }),
     });
@@ -219,6 +222,7 @@ export function useReportFrame(config: FrameConfig) {
     pickedCompany: company.picked,
     vehicle,
     rows,
+    listed,
     total,
     busy: config.busy === 'reportSlice' ? storeBusy : ownBusy,
     exportBusy,
