@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestDateTime } from '@/utils/dateText';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
+import { log } from '@/utils/log';
 import { useGrowingWindow, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
 
 import type { FrameConfig, FrameRow, FrameValues } from './config';
@@ -129,6 +130,14 @@ export function useReportFrame(config: FrameConfig) {
   const exportReport = () => {
     const declared = config.export;
     if (!declared || exportRun.current !== null || !canExport(vehicle)) return;
+    let url: string;
+    try {
+      url = exportAddressOf(declared, values);
+    } catch (error) {
+      // A typed value that cannot be written into an address (a lone surrogate): nothing starts.
+      log.error('Error fetching data:', error);
+      return;
+    }
     const mine = ++exports.current;
     exportRun.current = mine;
     if (declared.busy) setExportBusy(true);
@@ -137,7 +146,7 @@ export function useReportFrame(config: FrameConfig) {
     };
     void dispatch(
       downloadAndOpenPDFAsync({
-        url: exportAddressOf(declared, values),
+        url,
         report: declared.fileTitle,
         selectedServer: server,
         // The file is in place once this runs; the viewer opening it needs no guard.
