@@ -23,6 +23,7 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
   const footer = listFooter(frame.rows.length, frame.busy, frame.total, {
     loadMoreOnEmpty: config.loadMoreOnEmpty,
     listed: frame.listed,
+    ready: frame.canSubmit,
   });
   const emptyText = config.emptyText ? titleText(config.emptyText, t) : undefined;
 

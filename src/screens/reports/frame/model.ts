@@ -120,6 +120,8 @@ export type FooterRule = {
   loadMoreOnEmpty?: boolean;
   /** The last reply held a list; false reads as none. */
   listed?: boolean;
+  /** The sheet can ask (a vehicle picked, its fields typed): Load More asks as SUBMIT does. */
+  ready?: boolean;
 };
 
 /**
@@ -130,9 +132,10 @@ export function listFooter(
   count: number,
   busy: boolean,
   total: number,
-  { loadMoreOnEmpty = false, listed = true }: FooterRule = {},
+  { loadMoreOnEmpty = false, listed = true, ready = true }: FooterRule = {},
 ): ListFooter {
   if (busy && count > 0) return 'loader';
+  if (!ready) return null;
   if (loadMoreOnEmpty) return listed && count < total ? 'loadMore' : null;
   if (busy) return null;
   return showsLoadMore(count, busy, total) ? 'loadMore' : null;

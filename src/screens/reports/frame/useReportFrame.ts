@@ -115,6 +115,7 @@ export function useReportFrame(config: FrameConfig) {
   };
 
   const loadMore = () => {
+    if (!canSubmit(vehicle, sheetFields, fields)) return;
     const grown = reportLimit + WINDOW_STEP;
     setReportLimit(grown);
     if (config.loadMoreDelay) loadMoreTimer.after(config.loadMoreDelay, () => run(grown));
