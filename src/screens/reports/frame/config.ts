@@ -91,12 +91,17 @@ export type ReportExport = {
 /** What leaving the screen resets beyond the frame's own set (overlays, picks, company search, prompt view). */
 export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
 
+/** A date or time box of the sheet. */
+export type RangeBox = 'fromDate' | 'toDate' | 'fromTime' | 'toTime';
+
 export type SheetConfig = {
   height?: (chooser: boolean) => number;
   fields?: readonly SheetField[];
   toTimeTitle?: string;
   pickersOpenAt?: 'value' | 'now';
   emptyArrow?: (box: PickerBox, dark: boolean) => string | undefined;
+  range?: boolean;
+  pickerDelay?: Partial<Record<RangeBox, number>>;
 };
 
 /**
@@ -124,7 +129,9 @@ export type SheetConfig = {
  *   where the date and time pickers stand when they open, at the box's value
  *   ("value", the default) or at the present moment ("now"); `sheet.emptyArrow`: the arrow colour of an
  *   empty company or asset box, by appearance (the empty look's when absent
- *   or undefined).
+ *   or undefined); `sheet.range`: false for a report without dates, whose
+ *   sheet has no date and time boxes (true when absent); `sheet.pickerDelay`:
+ *   ms from a date or time box to its picker, by box (500 when absent).
  * - `export`: controller, action, columns, keys in order (extras and omissions),
  *   file title and busy look; null for a report without export. EXPORT REPORT
  *   needs a picked vehicle, and a press while an export runs is ignored.

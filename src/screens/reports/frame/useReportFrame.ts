@@ -31,6 +31,9 @@ import {
 
 export type RangePart = keyof Range;
 
+const isRangePart = (overlay: Overlay): overlay is RangePart =>
+  overlay === 'fromDate' || overlay === 'toDate' || overlay === 'fromTime' || overlay === 'toTime';
+
 /** One overlay shows at a time; the hand-offs pass the screen from one to the next. */
 export type Overlay = 'sheet' | 'company' | 'vehicle' | RangePart | null;
 
@@ -158,7 +161,8 @@ export function useReportFrame(config: FrameConfig) {
 
   const openAfterSheet = (next: Overlay) => () => {
     setOverlay(null);
-    handOff.after(handOffDelay.overlay, () => setOverlay(next));
+    const delay = isRangePart(next) ? config.sheet?.pickerDelay?.[next] : undefined;
+    handOff.after(delay ?? handOffDelay.overlay, () => setOverlay(next));
   };
   const backToSheet = () => {
     setOverlay(null);
