@@ -142,6 +142,9 @@ export type SheetConfig = {
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).
  * - `emptyText`: the empty list's text (`common.No data available.` by default).
  * - `resetOnBlur`: what leaving the screen also resets.
+ * - `keepCompanyOnBlur`: leaving the screen keeps the company pick and the
+ *   company search text, so the vehicle list stays that company's (false by
+ *   default: both are cleared and the user's own vehicles asked for again).
  * - `loadMoreOnEmpty`: Load More also stands under an empty list while the
  *   report total is above 0, a request running or not, unless the reply held
  *   no list (false by default).
@@ -163,6 +166,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   loadMoreDelay?: number;
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
+  keepCompanyOnBlur?: boolean;
   loadMoreOnEmpty?: boolean;
 };
 

@@ -200,8 +200,10 @@ export function useReportFrame(config: FrameConfig) {
 
   const leave = () => {
     setOverlay(null);
-    companies.setText('');
-    company.clear();
+    if (!config.keepCompanyOnBlur) {
+      companies.setText('');
+      company.clear();
+    }
     setVehicle(null);
     setShowResults(false);
     dispatch(setLoading(false));
