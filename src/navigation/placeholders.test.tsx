@@ -24,7 +24,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['Expired', 'toDashboard', true],
   ['ExpiredSoon', 'toDashboard', true],
   ['FleetView', 'toDashboard', true],
-  ['MaintenanceReport', 'goBack', false],
   ['AlertList', 'goBack', false],
 ];
 

@@ -64,16 +64,11 @@ export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 
 // Reporting
 const report = (name: string) => placeholderScreen(name, 'goBack', false);
-export const SpeedingReport = report('SpeedingReport');
-export const GeofenceReport = report('GeofenceReport');
-export const DistanceReport = report('DistanceReport');
 export const RuleTriggerReport = report('RuleTriggerReport');
-export const CompleteReport = report('CompleteReport');
 export const TemperatureReport = report('TemperatureReport');
 export const TripReport = report('TripReport');
 export const FuelFilledReport = report('FuelFilledReport');
 export const FuelRefillReport = report('FuelRefillReport');
-export const MaintenanceReport = report('MaintenanceReport');
 
 // Settings and administration
 const setting = (name: string) => placeholderScreen(name, 'goBack', false);
