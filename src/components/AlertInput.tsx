@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { labelledValue } from '@/platform/labelledValue';
 import { adjustFontSize, fixedColors, fonts, useIsDark, wp } from '@/theme';
 
 import { fieldBox, fieldStyles } from './fieldFrame';
@@ -19,8 +20,7 @@ export function AlertInput({ title, inputTitle, onPress }: AlertInputProps) {
       <Text style={[fieldStyles.label, { color: dark ? '#FFFFFF' : '#0F224B' }]}>{title}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title || inputTitle}
-        accessibilityValue={inputTitle ? { text: inputTitle } : undefined}
+        {...labelledValue(title, inputTitle)}
         onPress={onPress}
         style={({ pressed }) => [fieldBox(wp(340)), pressed && styles.pressed]}
       >

@@ -109,8 +109,9 @@ export function AppInput({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Fills what the box leaves it, so a narrow field holds its text inside.
   text: {
-    width: wp(320),
+    flex: 1,
     padding: 0,
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(14),

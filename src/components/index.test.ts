@@ -24,10 +24,13 @@ describe('component index', () => {
         'SettingList',
         'Footer',
         'CompanySelector',
+        'DateTimeModal',
         'AssetsComp',
         'AssetRow',
         'IconGetter',
         'VehicleDetailModal',
+        'CheckRow',
+        'AlertSettingModal',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.

@@ -17,6 +17,9 @@ import { WaslReport } from '@/screens/reports/WaslReport';
 import { AddDriver } from '@/screens/settings/AddDriver';
 import { AllocateAssetRegister } from '@/screens/settings/AllocateAssetRegister';
 import { AllocateList } from '@/screens/settings/AllocateList';
+import { AlertList } from '@/screens/settings/AlertList';
+import { Alerts } from '@/screens/settings/Alerts';
+import { AlertSetting } from '@/screens/settings/AlertSetting';
 import { AssetList } from '@/screens/settings/AssetList';
 import { AssetRegister } from '@/screens/settings/AssetRegister';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
@@ -66,14 +69,14 @@ const Settings = createNativeStackNavigator<SettingStackParamList>();
 export function SettingStack() {
   return (
     <Settings.Navigator initialRouteName="Settings" screenOptions={hidden}>
-      <Settings.Screen name="Alerts" component={screens.Alerts} />
+      <Settings.Screen name="Alerts" component={Alerts} />
       <Settings.Screen name="Settings" component={SettingsScreen} />
-      <Settings.Screen name="AlertList" component={screens.AlertList} />
+      <Settings.Screen name="AlertList" component={AlertList} />
       <Settings.Screen name="AssetList" component={AssetList} />
       <Settings.Screen name="EmailList" component={screens.EmailList} />
       <Settings.Screen name="AddDriver" component={AddDriver} />
       <Settings.Screen name="DriverList" component={DriverList} />
-      <Settings.Screen name="AlertSetting" component={screens.AlertSetting} />
+      <Settings.Screen name="AlertSetting" component={AlertSetting} />
       <Settings.Screen name="AllocateList" component={AllocateList} />
       <Settings.Screen name="AssetRegister" component={AssetRegister} />
       <Settings.Screen name="ChangePassword" component={ChangePassword} />

@@ -20,11 +20,8 @@ type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['History', 'goBack', true],
-  ['Notifications', 'goBack', true],
-  ['Expired', 'toDashboard', true],
-  ['ExpiredSoon', 'toDashboard', true],
   ['FleetView', 'toDashboard', true],
-  ['AlertList', 'goBack', false],
+  ['EmailList', 'goBack', false],
 ];
 
 it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {

@@ -56,9 +56,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 
 // Fleet monitoring
 export const History = placeholderScreen('History', 'goBack', true);
-export const Notifications = placeholderScreen('Notifications', 'goBack', true);
-export const Expired = placeholderScreen('Expired', 'toDashboard', true);
-export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
 export const Geofence = placeholderScreen('Geofence', 'goBack', true);
 export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 
@@ -72,9 +69,6 @@ export const FuelRefillReport = report('FuelRefillReport');
 
 // Settings and administration
 const setting = (name: string) => placeholderScreen(name, 'goBack', false);
-export const AlertList = setting('AlertList');
-export const Alerts = setting('Alerts');
-export const AlertSetting = setting('AlertSetting');
 export const EmailList = setting('EmailList');
 export const AddEmailReport = setting('AddEmailReport');
 

@@ -233,7 +233,15 @@ function shiftedFields(vehicle: Vehicle, state: FleetState, now: Date): Record<s
  * The record as it reads now: the last report time follows the clock, and a
  * moving vehicle drives back and forth along its heading every ten minutes.
  */
-export function vehicleNow(vehicle: Vehicle, now = new Date()): Record<string, unknown> {
+/**
+ * A vehicle's record at `now`. A moving one drives out and back along its heading
+ * over twenty minutes, unless `travelledSeconds` says how far it has come.
+ */
+export function vehicleNow(
+  vehicle: Vehicle,
+  now = new Date(),
+  travelledSeconds?: number,
+): Record<string, unknown> {
   const state = stateAt(vehicle, now);
   const record = vehicle.shifts
     ? { ...vehicle.record, ...shiftedFields(vehicle, state, now) }
@@ -241,7 +249,7 @@ export function vehicleNow(vehicle: Vehicle, now = new Date()): Record<string, u
   record.updatedate = formatDateTime(new Date(now.getTime() - Number(record.nodataSince) * 1000));
   if (state === 'Moving') {
     const phase = Math.floor(now.getTime() / 1000) % (2 * TEN_MINUTES);
-    const travelled = Math.min(phase, 2 * TEN_MINUTES - phase);
+    const travelled = travelledSeconds ?? Math.min(phase, 2 * TEN_MINUTES - phase);
     const km = (Number(record.speed) / 3600) * travelled;
     const heading = (Number(record.direction) * Math.PI) / 180;
     const degrees = km / 111;

@@ -47,7 +47,13 @@ function readRuleParams(entry: unknown): boolean {
     : Ruleparams;
   try {
     const params: unknown = JSON.parse(json);
-    return !!params && typeof params === 'object';
+    if (!params || typeof params !== 'object') return false;
+    // Working hours are times of day on the 24-hour clock.
+    if (RuleSelectorId !== 4) return true;
+    const { Rule4FromTime, Rule4ToTime } = params as Fields;
+    return [Rule4FromTime, Rule4ToTime].every(
+      (time) => typeof time === 'string' && /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(time),
+    );
   } catch {
     return false;
   }

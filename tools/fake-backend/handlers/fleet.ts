@@ -30,14 +30,16 @@ const POLL_MS = 30000;
 const livePolls = new Map<string, number>();
 
 /**
- * Each live request for a vehicle reads it one poll later than the last, so a
- * followed vehicle moves between polls however fast the browser's clock runs.
+ * Each live request for a vehicle reads it one poll further along than the last,
+ * so a followed vehicle moves between polls however fast the browser's clock runs,
+ * and always onward: journeys run side by side on one backend, and a vehicle that
+ * drove back and forth could meet its own earlier place.
  */
-function livePollTime(vehicle: Vehicle): Date {
+function livePoll(vehicle: Vehicle): { at: Date; travelledSeconds: number } {
   const id = String(vehicle.record.vehicleId);
   const polls = livePolls.get(id) ?? 0;
   livePolls.set(id, polls + 1);
-  return new Date(Date.now() + polls * POLL_MS);
+  return { at: new Date(Date.now() + polls * POLL_MS), travelledSeconds: (polls * POLL_MS) / 1000 };
 }
 
 const byState: Record<string, FleetState[] | 'all'> = {
@@ -100,7 +102,8 @@ export const handlers: HandlerTable = {
     need(fields, ['vehicleId']);
     const vehicle = findVehicle(fields.vehicleId);
     if (!vehicle) return fail('No data found for this vehicle');
-    const r = vehicleNow(vehicle, livePollTime(vehicle));
+    const poll = livePoll(vehicle);
+    const r = vehicleNow(vehicle, poll.at, poll.travelledSeconds);
     return ok([
       {
         latitude: r.latitude,
@@ -239,13 +242,16 @@ export const handlers: HandlerTable = {
   },
 
   'appvehicle/notificationReport': (fields) => {
-    need(fields, ['limit', 'offset', 'toDate', 'userid', 'userType', 'fromDate', 'companyId']);
+    // A super administrator who picked no company sends none: the asking user's own are answered.
+    need(fields, ['limit', 'offset', 'toDate', 'userid', 'userType', 'fromDate']);
     const range = period(fields);
     if (!range) return fail('Invalid date range');
+    const companyId = fields.companyId ?? findUser(fields.userid)?.user.companyId;
+    if (companyId === undefined) return fail('Unknown user');
     const offset = Math.max(0, Number(fields.offset) || 0);
     const limit = fields.limit === undefined ? 500 : Math.max(0, Number(fields.limit) || 0);
     const { total, items } = notificationsOf(
-      String(fields.companyId),
+      String(companyId),
       range.from,
       range.to,
       offset,

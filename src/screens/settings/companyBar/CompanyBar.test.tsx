@@ -41,11 +41,12 @@ function List({ table }: { table: CompanyBarTable }) {
   );
 }
 
-function renderList(user: User, table = alertListBar, state: TestState = {}) {
+async function renderList(user: User, table = alertListBar, state: TestState = {}) {
   const server = answerWith(success(companies));
   const view = renderWithProviders(<List table={table} />, {
     state: { ...state, authSlice: { user } },
   });
+  await waitFor(() => expect(view.store.getState().settingSlice.loading).toBe(false));
   return { ...view, server };
 }
 
@@ -60,7 +61,10 @@ const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as Company[])
 
 describe('company bar', () => {
   it('fetches the companies once at mount under the shared busy flag', async () => {
-    const { server, store } = renderList(superAdmin);
+    const server = answerWith(success(companies));
+    const { store } = renderWithProviders(<List table={alertListBar} />, {
+      state: { authSlice: { user: superAdmin } },
+    });
     expect(store.getState().settingSlice.loading).toBe(true);
     await waitFor(() => expect(store.getState().settingSlice.loading).toBe(false));
     expect(server.sent).toHaveLength(1);
@@ -77,7 +81,7 @@ describe('company bar', () => {
   });
 
   it('a super administrator picks a company to add, and a second tap takes the bar back', async () => {
-    const { store } = renderList(superAdmin);
+    const { store } = await renderList(superAdmin);
     expect(screen.queryByRole('button', { name: 'ADD NEW ALERT' })).toBeNull();
 
     await openPicker();
@@ -96,26 +100,26 @@ describe('company bar', () => {
   });
 
   it('starts from the app-wide pick', async () => {
-    renderList(superAdmin, alertListBar, { historySlice: { company: companies[30] } });
+    await renderList(superAdmin, alertListBar, { historySlice: { company: companies[30] } });
     expect(button('Cabin')).toBeTruthy();
     expect(screen.getByText('listing 31')).toBeTruthy();
     expect(button('ADD NEW ALERT')).toBeTruthy();
   });
 
-  it('an isadmin "3" user without a pick is asked for a company, unless the list adds without one', () => {
-    renderList(companyPicker);
+  it('an isadmin "3" user without a pick is asked for a company, unless the list adds without one', async () => {
+    await renderList(companyPicker);
     fireEvent.press(button('ADD NEW ALERT'));
     expect(showAlert).toHaveBeenCalledWith('Alert', 'Please select a company first');
     expect(onAdd).not.toHaveBeenCalled();
 
     screen.unmount();
-    renderList(companyPicker, allocateListBar);
+    await renderList(companyPicker, allocateListBar);
     fireEvent.press(button('ADD NEW ALERT'));
     expect(onAdd).toHaveBeenCalledTimes(1);
   });
 
   it('the picker filters by name in any case, grows by 20 and closes back to 20', async () => {
-    renderList(superAdmin);
+    await renderList(superAdmin);
     await openPicker();
     expect(listed()).toBe(20);
     fireEvent.press(button('Load More'));

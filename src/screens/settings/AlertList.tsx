@@ -1,0 +1,101 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AlertListAsync } from '@/api/admin';
+import { cronRuleLabel, type AlertRuleItem } from '@/api/adminRecords';
+import { serverKey } from '@/api/client';
+import { AppHeader, NoData, SettingList, type SettingListRow } from '@/components';
+import { useTranslation } from '@/localization';
+import type { SettingStackParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors, usePalette, wp } from '@/theme';
+import { useLatestRequest } from '@/utils/latestRequest';
+
+import { alertListBar, CompanyBar, useCompanyBar } from './companyBar';
+
+type Props = NativeStackScreenProps<SettingStackParamList, 'AlertList'>;
+
+/** A field shown exactly as the server sent it; anything but a text or number shows empty. */
+const asSent = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+
+export function alertRuleLines(rule: AlertRuleItem, t: (key: string) => string): SettingListRow[] {
+  return [
+    { id: 0, title: t('alert.ROLL ID'), subTitle: asSent(rule.name) },
+    { id: 1, title: t('alert.Description'), subTitle: asSent(rule.description) },
+    { id: 2, title: t('alert.Cron Rule'), subTitle: cronRuleLabel(rule.cronRule) },
+    { id: 3, title: t('alert.Active'), subTitle: asSent(rule.active) },
+  ];
+}
+
+/** The alert rules the backend holds, and the way to a new one. */
+export function AlertList({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const palette = usePalette();
+  const user = useAppSelector((s) => s.authSlice.user);
+  const server = useAppSelector((s) => serverKey(s.authSlice.server));
+  const bar = useCompanyBar(alertListBar);
+  const latest = useLatestRequest();
+  const [rows, setRows] = useState<AlertRuleItem[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Always the user's own company: a pick here only chooses the new rule's company.
+  const fetchAlerts = useCallback(() => {
+    const guard = latest.start();
+    setRefreshing(true);
+    void dispatch(
+      AlertListAsync({
+        userId: user?.userId,
+        tokenId: user?.tokenId,
+        companyId: user?.companyId,
+        isAdmin: user?.isadmin,
+        selectedServer: server,
+        callback: guard((data) => {
+          setRows(Array.isArray(data?.alert) ? data.alert : []);
+        }),
+      }),
+    ).then(guard(() => setRefreshing(false)));
+  }, [dispatch, latest, server, user?.userId, user?.tokenId, user?.companyId, user?.isadmin]);
+
+  useFocusEffect(fetchAlerts);
+
+  return (
+    <View style={[styles.page, { backgroundColor: palette.ground }]}>
+      <AppHeader title={t('alert.Alerts')} backArrow onPressBack={navigation.goBack} menu />
+      <CompanyBar
+        bar={bar}
+        addTitle={t('alert.ADD NEW ALERT')}
+        onAdd={() => navigation.navigate('Alerts')}
+      />
+      <FlatList
+        // The cards hold no control, so the list itself takes the keyboard's focus to scroll.
+        focusable
+        data={rows}
+        keyExtractor={(_rule, index) => String(index)}
+        renderItem={({ item }) => <SettingList data={alertRuleLines(item, t)} />}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <NoData title={t('common.No Alerts available')} marginVertical={wp(150)} />
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={fetchAlerts}
+            colors={[colors.primary.main]}
+            tintColor={colors.primary.main}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingTop: wp(10), paddingBottom: wp(30) },
+});
