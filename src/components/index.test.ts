@@ -29,6 +29,7 @@ describe('component index', () => {
         'AssetRow',
         'IconGetter',
         'VehicleDetailModal',
+        'GeofenceModal',
         'CheckRow',
         'AlertSettingModal',
       ].sort(),

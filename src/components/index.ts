@@ -28,6 +28,7 @@ export { AssetsComp } from './AssetsComp';
 export { AssetRow } from './AssetRow';
 export { IconGetter } from './IconGetter';
 export { VehicleDetailModal } from './VehicleDetailModal';
+export { GeofenceModal } from './GeofenceModal';
 export { CheckRow } from './CheckRow';
 export { AlertSettingModal } from './AlertSettingModal';
 
@@ -56,5 +57,6 @@ export type { AssetsCompProps } from './AssetsComp';
 export type { AssetRowProps } from './AssetRow';
 export type { IconGetterProps } from './IconGetter';
 export type { VehicleDetailModalProps } from './VehicleDetailModal';
+export type { GeofenceModalProps, GeofenceTab } from './GeofenceModal';
 export type { CheckRowProps } from './CheckRow';
 export type { AlertSettingModalProps } from './AlertSettingModal';
