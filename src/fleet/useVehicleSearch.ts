@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
@@ -18,6 +18,11 @@ export type VehicleSearchOptions = {
   searchable?: boolean;
   /** A window shared with another list; the search keeps one of its own otherwise. */
   window?: GrowingWindow;
+  /**
+   * Told true when a request starts and false when it ends, whatever the
+   * outcome, for screens whose busy flag is shared with other requests.
+   */
+  onBusy?: (busy: boolean) => void;
 };
 
 export type VehicleSearch = {
@@ -44,6 +49,7 @@ export function useVehicleSearch({
   enabled,
   searchable = true,
   window,
+  onBusy,
 }: VehicleSearchOptions): VehicleSearch {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.authSlice.user?.userId);
@@ -55,6 +61,10 @@ export function useVehicleSearch({
   const [round, setRound] = useState(0);
   const [rows, setRows] = useState<VehicleItem[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
+  const busy = useRef(onBusy);
+  useLayoutEffect(() => {
+    busy.current = onBusy;
+  });
   // Busy until the reply to the request for the current inputs has come.
   const request = JSON.stringify([
     limit,
@@ -70,6 +80,7 @@ export function useVehicleSearch({
   useEffect(() => {
     if (!enabled) return;
     const guard = latest.start();
+    busy.current?.(true);
     const call = dispatch(
       VehicleAsync({
         selectedServer: server,
@@ -89,6 +100,8 @@ export function useVehicleSearch({
     void call.then((action) => {
       if (VehicleAsync.rejected.match(action) && !action.meta.rejectedWithValue)
         log.error('Error fetching data:', action.error.message);
+      // Every request ends its share of a shared flag, superseded or not.
+      busy.current?.(false);
       guard(() => setAnswered(request))();
     });
   }, [enabled, request, limit, text, companyId, searchable, userId, server, dispatch, latest]);

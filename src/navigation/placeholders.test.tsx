@@ -21,7 +21,7 @@ type Back = 'goBack' | 'toDashboard' | null;
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['History', 'goBack', true],
   ['FleetView', 'toDashboard', true],
-  ['EmailList', 'goBack', false],
+  ['TripReport', 'goBack', false],
 ];
 
 it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {
