@@ -10,8 +10,10 @@ import { IdleReport } from '@/screens/reports/IdleReport';
 import { MaintenanceReport } from '@/screens/reports/MaintenanceReport';
 import { MilageReport } from '@/screens/reports/MilageReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
+import { RuleTriggerReport } from '@/screens/reports/RuleTriggerReport';
 import { SpeedingReport } from '@/screens/reports/SpeedingReport';
 import { StopPageReport } from '@/screens/reports/StopPageReport';
+import { TemperatureReport } from '@/screens/reports/TemperatureReport';
 import { TravelReport } from '@/screens/reports/TravelReport';
 import { WaslReport } from '@/screens/reports/WaslReport';
 import { AddDriver } from '@/screens/settings/AddDriver';
@@ -59,9 +61,9 @@ export function ReportStack() {
       <Reports.Screen name="StopPageReport" component={StopPageReport} />
       <Reports.Screen name="FuelRefillReport" component={screens.FuelRefillReport} />
       <Reports.Screen name="FuelFilledReport" component={screens.FuelFilledReport} />
-      <Reports.Screen name="RuleTriggerReport" component={screens.RuleTriggerReport} />
+      <Reports.Screen name="RuleTriggerReport" component={RuleTriggerReport} />
       <Reports.Screen name="MaintenanceReport" component={MaintenanceReport} />
-      <Reports.Screen name="TemperatureReport" component={screens.TemperatureReport} />
+      <Reports.Screen name="TemperatureReport" component={TemperatureReport} />
     </Reports.Navigator>
   );
 }

@@ -60,8 +60,6 @@ export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 
 // Reporting
 const report = (name: string) => placeholderScreen(name, 'goBack', false);
-export const RuleTriggerReport = report('RuleTriggerReport');
-export const TemperatureReport = report('TemperatureReport');
 export const TripReport = report('TripReport');
 export const FuelFilledReport = report('FuelFilledReport');
 export const FuelRefillReport = report('FuelRefillReport');

@@ -30,7 +30,7 @@ export const maintenanceReport = defineReport({
   },
   sheet: { height: (chooser) => (chooser ? wp(340) : hp(290)), range: false },
   export: null,
-  keepCompanyOnBlur: true,
+  keepOnBlur: ['company', 'companySearch'],
 });
 
 export const MaintenanceReport = reportScreen(maintenanceReport, 'MaintenanceReport');

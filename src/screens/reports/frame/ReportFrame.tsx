@@ -19,6 +19,7 @@ const rangeParts: readonly RangePart[] = ['fromDate', 'toDate', 'fromTime', 'toT
 /** A report screen: the frame drawn with one report's configuration. */
 export function ReportFrame({ config }: { config: FrameConfig }) {
   const frame = useReportFrame(config);
+  const several = config.severalVehicles;
   const { t } = useTranslation();
   const palette = usePalette();
   const rangePart = rangeParts.find((part) => part === frame.overlay);
@@ -59,6 +60,9 @@ export function ReportFrame({ config }: { config: FrameConfig }) {
         totalCount={frame.vehicles.total}
         loading={frame.vehicles.loading}
         getColorIcon
+        selectVehicle={several ? frame.chosen : undefined}
+        buttonTitle={several ? titleText(several.saveTitle, t) : undefined}
+        onPressButton={several ? frame.saveChoice : undefined}
         onPressVehicle={frame.pickVehicle}
         onPressLoadMore={frame.vehicles.loadMore}
         onPressCross={frame.closePicker('vehicle')}

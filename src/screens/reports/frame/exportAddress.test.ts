@@ -7,8 +7,10 @@ import { exIdleReport } from '../ExIdleReport';
 import { geofenceReport } from '../GeofenceReport';
 import { idleReport } from '../IdleReport';
 import { milageReport } from '../MilageReport';
+import { ruleTriggerReport } from '../RuleTriggerReport';
 import { speedingReport } from '../SpeedingReport';
 import { stopPageReport } from '../StopPageReport';
+import { temperatureReport } from '../TemperatureReport';
 import { travelReport } from '../TravelReport';
 import { waslReport } from '../WaslReport';
 import type { FrameConfig, FrameValues } from './config';
@@ -20,7 +22,7 @@ const values: FrameValues = {
   vehicle: { vehicleId: '11', vehicleNo: 'KSA 1' },
   fromDate: '2024-03-04 10:20:30',
   toDate: '2024-03-05 10:20:30',
-  fields: { speed: ' 80 km/h', mileage: '12', fuelprice: '2.5' },
+  fields: { speed: ' 80 km/h', mileage: '12', fuelprice: '2.5', rule: '7' },
   language: 'en',
 };
 
@@ -31,6 +33,15 @@ const picks = [
   ['fD', '2024-03-04 10:20:30'],
   ['tD', '2024-03-05 10:20:30'],
 ];
+// The reports that choose several vehicles read these in place of the one pick.
+const several: FrameValues = {
+  ...values,
+  vehicles: [
+    { vehicleId: '11', vehicleNo: 'KSA 1' },
+    { vehicleId: '14', vehicleNo: 'KSA 4' },
+  ],
+};
+const severalPicks = [['cid', '300'], ['vid', '11,14'], ...picks.slice(2)];
 const columns = (...names: string[]) => ['colList', names.join(',')];
 const user = ['userId', '8'];
 const english = ['lang', 'english'];
@@ -282,7 +293,60 @@ describe('the export address', () => {
         english,
       ],
     ],
+    [
+      'rule trigger, with the rule after the company',
+      ruleTriggerReport,
+      [
+        ['c', 'vehicle'],
+        ['a', 'exportruletriggerpdf'],
+        ['cid', '300'],
+        ['ruleId', '7'],
+        ...severalPicks.slice(1),
+        columns(
+          'vehicleNo',
+          'time',
+          'Address',
+          'Current',
+          'Speed',
+          'Distance',
+          'Ignition',
+          'Status',
+          'ruleselector',
+        ),
+        user,
+        english,
+      ],
+    ],
+    [
+      'temperature',
+      temperatureReport,
+      [
+        ['c', 'vehicle'],
+        ['a', 'exporttemppdf'],
+        ...severalPicks,
+        columns(
+          'vehicleNo',
+          'name',
+          'status',
+          'timestamp',
+          'location',
+          'latitude',
+          'longitude',
+          'speed',
+          'acc',
+          'door',
+          'BLETemp',
+          'BLEHumidity',
+          'temp1',
+          'temp2',
+          'temp3',
+        ),
+        user,
+        english,
+      ],
+    ],
   ])('%s', (_name, config, keys) => {
-    expect(read(exportAddressOf(config.export!, values))).toEqual({ path: 'app/index.php', keys });
+    const given = config.severalVehicles ? several : values;
+    expect(read(exportAddressOf(config.export!, given))).toEqual({ path: 'app/index.php', keys });
   });
 });

@@ -123,12 +123,12 @@ describe('under the rows', () => {
   ] as const)(
     '%s: %p with Load More on empty lists, %p without',
     (_name, onEmpty, frame, count, busy, total) => {
-      expect(listFooter(count, busy, total, { loadMoreOnEmpty: true })).toBe(onEmpty);
+      expect(listFooter(count, busy, total, undefined, { loadMoreOnEmpty: true })).toBe(onEmpty);
       expect(listFooter(count, busy, total)).toBe(frame);
     },
   );
 
   it('a reply without a list (false) shows no Load More, whatever its total', () => {
-    expect(listFooter(0, false, 5, { loadMoreOnEmpty: true, listed: false })).toBeNull();
+    expect(listFooter(0, false, 5, undefined, { loadMoreOnEmpty: true, listed: false })).toBeNull();
   });
 });

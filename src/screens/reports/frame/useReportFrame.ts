@@ -7,6 +7,7 @@ import type { Company, VehicleItem } from '@/api/records';
 import { reportRows, reportTotal } from '@/api/reportRecords';
 import { effectiveCompanyId, isCompanyChooser } from '@/fleet/companyRules';
 import { useCompanyPicker } from '@/fleet/useCompanyPicker';
+import { toggleVehicle } from '@/fleet/vehicleSelection';
 import { usePickedCompany } from '@/fleet/usePickedCompany';
 import { useVehicleSearch } from '@/fleet/useVehicleSearch';
 import { useLanguage } from '@/localization';
@@ -16,9 +17,9 @@ import { requestDateTime } from '@/utils/dateText';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
-import { useGrowingWindow, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
+import { readTotal, useGrowingWindow, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
 
-import type { FrameConfig, FrameRow, FrameValues } from './config';
+import type { FrameConfig, FrameRow, FrameValues, Paging, SheetMenu } from './config';
 import {
   canExport,
   canSubmit,
@@ -38,6 +39,14 @@ const isRangePart = (overlay: Overlay): overlay is RangePart =>
 export type Overlay = 'sheet' | 'company' | 'vehicle' | RangePart | null;
 
 const NO_FIELDS: Readonly<Record<string, string>> = {};
+const NO_MENUS: readonly SheetMenu[] = [];
+
+/** The sheet's fields as they start: empty texts, and each menu on its start option. */
+const startFields = (menus: readonly SheetMenu[]): Readonly<Record<string, string>> =>
+  menus.length === 0
+    ? NO_FIELDS
+    : Object.fromEntries(menus.map((menu) => [menu.name, String(menu.start.id)]));
+const GROWING_WINDOW: Paging = { first: WINDOW_START, step: WINDOW_STEP };
 
 /** Everything a report screen holds and does; the views only draw it. */
 export function useReportFrame(config: FrameConfig) {
@@ -51,16 +60,25 @@ export function useReportFrame(config: FrameConfig) {
   const handOff = useHandOff();
   const loadMoreTimer = useHandOff();
   const latest = useLatestRequest();
+  const paging = config.paging ?? GROWING_WINDOW;
 
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [showResults, setShowResults] = useState(false);
   const [range, setRange] = useState(() => defaultRange(new Date()));
-  const [fields, setFields] = useState(NO_FIELDS);
+  const sheetMenus = config.sheet?.menus ?? NO_MENUS;
+  const [fields, setFields] = useState(() => startFields(sheetMenus));
+  // What each menu's box shows once chosen from; the start label until then.
+  const [menuLabels, setMenuLabels] = useState<Readonly<Record<string, string>>>({});
   const [vehicle, setVehicle] = useState<VehicleItem | null>(null);
+  const several = config.severalVehicles;
+  const [chosen, setChosen] = useState<readonly VehicleItem[]>([]);
+  const pick = several ? chosen : vehicle;
   const [rows, setRows] = useState<FrameRow[]>([]);
   const [listed, setListed] = useState(true);
   const [total, setTotal] = useState(0);
-  const [reportLimit, setReportLimit] = useState(WINDOW_START);
+  const [reportLimit, setReportLimit] = useState(paging.first);
+  // Whether the last reply filled its window, where that and not a total decides Load More.
+  const [windowFull, setWindowFull] = useState<boolean | undefined>(undefined);
   const [ownBusy, setOwnBusy] = useState(false);
   const [exportBusy, setExportBusy] = useState(false);
   const exportRun = useRef<number | null>(null);
@@ -86,6 +104,7 @@ export function useReportFrame(config: FrameConfig) {
     user,
     companyId: effectiveCompanyId(user, company.picked),
     vehicle,
+    vehicles: several ? chosen : undefined,
     fromDate: requestDateTime(range.fromDate, range.fromTime),
     toDate: requestDateTime(range.toDate, range.toTime),
     fields,
@@ -102,24 +121,32 @@ export function useReportFrame(config: FrameConfig) {
       ...config.request?.(values),
       selectedServer: server,
       callback: guard((page: unknown) => {
-        setRows(reportRows<FrameRow>(page, config.listKey));
+        const received = reportRows<FrameRow>(page, config.listKey);
+        setRows(received);
         setListed(holdsList(page, config.listKey));
         setTotal(reportTotal(page));
+        const totalGiven =
+          !!page && readTotal((page as { TotalCount?: unknown }).TotalCount) !== undefined;
+        setWindowFull(
+          paging.fullWindowWithoutTotal && !totalGiven ? received.length >= limit : undefined,
+        );
       }),
     });
     void dispatch(request).then(guard(() => setOwnBusy(false)));
   };
 
   const submit = () => {
-    if (!canSubmit(vehicle, sheetFields, fields)) return;
+    if (!canSubmit(pick, sheetFields, fields)) return;
     setShowResults(true);
     setOverlay(null);
-    run(reportLimit);
+    const limit = paging.restartOnSubmit ? paging.first : reportLimit;
+    setReportLimit(limit);
+    run(limit);
   };
 
   const loadMore = () => {
-    if (!canSubmit(vehicle, sheetFields, fields)) return;
-    const grown = reportLimit + WINDOW_STEP;
+    if (!canSubmit(pick, sheetFields, fields)) return;
+    const grown = reportLimit + paging.step;
     setReportLimit(grown);
     if (config.loadMoreDelay) loadMoreTimer.after(config.loadMoreDelay, () => run(grown));
     else run(grown);
@@ -133,7 +160,7 @@ export function useReportFrame(config: FrameConfig) {
   // A second press while an export runs is ignored: two downloads would write one file.
   const exportReport = () => {
     const declared = config.export;
-    if (!declared || exportRun.current !== null || !canExport(vehicle)) return;
+    if (!declared || exportRun.current !== null || !canExport(pick)) return;
     let url: string;
     try {
       url = exportAddressOf(declared, values);
@@ -178,7 +205,12 @@ export function useReportFrame(config: FrameConfig) {
   };
 
   // Only the very record that was picked clears it; a fetched-anew row picks again.
+  // Choosing several toggles by id and leaves the picker open for the next.
   const pickVehicle = (tapped: VehicleItem) => {
+    if (several) {
+      setChosen((current) => toggleVehicle(current, tapped));
+      return;
+    }
     setVehicle((current) => (current === tapped ? null : tapped));
     backToSheet();
   };
@@ -198,22 +230,32 @@ export function useReportFrame(config: FrameConfig) {
   const setField = (name: string, text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
+  const chooseOption = (menu: string, id: number, label: string) => {
+    setField(menu, String(id));
+    setMenuLabels((current) => ({ ...current, [menu]: label }));
+  };
+
   const leave = () => {
+    const keep = config.keepOnBlur ?? [];
     setOverlay(null);
-    if (!config.keepCompanyOnBlur) {
-      companies.setText('');
-      company.clear();
+    if (!keep.includes('companySearch')) companies.setText('');
+    if (!keep.includes('picks')) {
+      if (!keep.includes('company')) company.clear();
+      setVehicle(null);
+      setChosen([]);
     }
-    setVehicle(null);
     setShowResults(false);
     dispatch(setLoading(false));
     endExport();
     for (const reset of config.resetOnBlur ?? []) {
       if (reset === 'total') setTotal(0);
-      if (reset === 'reportLimit') setReportLimit(WINDOW_START);
+      if (reset === 'reportLimit') setReportLimit(paging.first);
       if (reset === 'pickerLimit') pickerWindow.reset();
       if (reset === 'busy') setOwnBusy(false);
-      if (reset === 'fields') setFields(NO_FIELDS);
+      if (reset === 'fields') {
+        setFields(startFields(sheetMenus));
+        setMenuLabels({});
+      }
       if (reset === 'rows') {
         // Rows emptied on leaving must not be refilled by a reply still on its way.
         latest.drop();
@@ -235,15 +277,19 @@ export function useReportFrame(config: FrameConfig) {
     range,
     fields,
     sheetFields,
+    sheetMenus,
+    menuLabels,
     pickedCompany: company.picked,
     vehicle,
+    chosen,
     rows,
     listed,
     total,
+    windowFull,
     busy: config.busy === 'reportSlice' ? storeBusy : ownBusy,
     exportBusy,
-    canSubmit: canSubmit(vehicle, sheetFields, fields),
-    canExport: canExport(vehicle),
+    canSubmit: canSubmit(pick, sheetFields, fields),
+    canExport: canExport(pick),
     companies,
     vehicles,
     goBack: () => navigation.goBack(),
@@ -254,11 +300,13 @@ export function useReportFrame(config: FrameConfig) {
     openFromSheet: openAfterSheet,
     pickCompany,
     pickVehicle,
+    saveChoice: backToSheet,
     closePicker,
     confirmRange,
     cancelRange: backToSheet,
     companyLoadMore: pickerWindow.loadMore,
     setField,
+    chooseOption,
     submit,
     loadMore,
     exportReport,
