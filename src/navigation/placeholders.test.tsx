@@ -19,7 +19,7 @@ beforeEach(() => jest.clearAllMocks());
 type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
-  ['MaintenanceReport', 'goBack', false],
+  ['TripReport', 'goBack', false],
 ];
 
 it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {

@@ -56,14 +56,9 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 
 // Reporting
 const report = (name: string) => placeholderScreen(name, 'goBack', false);
-export const SpeedingReport = report('SpeedingReport');
-export const GeofenceReport = report('GeofenceReport');
-export const DistanceReport = report('DistanceReport');
-export const CompleteReport = report('CompleteReport');
 export const TripReport = report('TripReport');
 export const FuelFilledReport = report('FuelFilledReport');
 export const FuelRefillReport = report('FuelRefillReport');
-export const MaintenanceReport = report('MaintenanceReport');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

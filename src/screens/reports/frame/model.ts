@@ -123,6 +123,15 @@ export const canExport = (vehicle: Pick) => hasPick(vehicle);
 
 export type ListFooter = 'loader' | 'loadMore' | null;
 
+export type FooterRule = {
+  /** Load More under an empty list too, while the total is above 0 (see `loadMoreOnEmpty`). */
+  loadMoreOnEmpty?: boolean;
+  /** The last reply held a list; false reads as none. */
+  listed?: boolean;
+  /** The sheet can ask (a vehicle picked, its fields typed): Load More asks as SUBMIT does. */
+  ready?: boolean;
+};
+
 /**
  * Under the rows: the loader while a request runs (an empty list shows its own
  * spinner instead), else Load More while the rows are short of the total, or,
@@ -133,8 +142,17 @@ export function listFooter(
   busy: boolean,
   total: number,
   windowFull?: boolean,
+  { loadMoreOnEmpty = false, listed = true, ready = true }: FooterRule = {},
 ): ListFooter {
-  if (busy) return count > 0 ? 'loader' : null;
+  if (busy && count > 0) return 'loader';
+  if (!ready) return null;
+  if (loadMoreOnEmpty) return listed && count < total ? 'loadMore' : null;
+  if (busy) return null;
   if (windowFull !== undefined) return count > 0 && windowFull ? 'loadMore' : null;
   return showsLoadMore(count, busy, total) ? 'loadMore' : null;
+}
+
+/** Whether a reply holds a list under the key (some reports send false for none). */
+export function holdsList(page: unknown, key: string): boolean {
+  return !!page && typeof page === 'object' && Array.isArray((page as FrameRow)[key]);
 }

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestDateTime } from '@/utils/dateText';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
+import { log } from '@/utils/log';
 import { readTotal, useGrowingWindow, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
 
 import type { FrameConfig, FrameRow, FrameValues, Paging, SheetMenu } from './config';
@@ -24,11 +25,15 @@ import {
   canSubmit,
   defaultRange,
   exportAddressOf,
+  holdsList,
   requestFields,
   type Range,
 } from './model';
 
 export type RangePart = keyof Range;
+
+const isRangePart = (overlay: Overlay): overlay is RangePart =>
+  overlay === 'fromDate' || overlay === 'toDate' || overlay === 'fromTime' || overlay === 'toTime';
 
 /** One overlay shows at a time; the hand-offs pass the screen from one to the next. */
 export type Overlay = 'sheet' | 'company' | 'vehicle' | RangePart | null;
@@ -69,6 +74,7 @@ export function useReportFrame(config: FrameConfig) {
   const [chosen, setChosen] = useState<readonly VehicleItem[]>([]);
   const pick = several ? chosen : vehicle;
   const [rows, setRows] = useState<FrameRow[]>([]);
+  const [listed, setListed] = useState(true);
   const [total, setTotal] = useState(0);
   const [reportLimit, setReportLimit] = useState(paging.first);
   // Whether the last reply filled its window, where that and not a total decides Load More.
@@ -117,6 +123,7 @@ export function useReportFrame(config: FrameConfig) {
       callback: guard((page: unknown) => {
         const received = reportRows<FrameRow>(page, config.listKey);
         setRows(received);
+        setListed(holdsList(page, config.listKey));
         setTotal(reportTotal(page));
         const totalGiven =
           !!page && readTotal((page as { TotalCount?: unknown }).TotalCount) !== undefined;
@@ -138,6 +145,7 @@ export function useReportFrame(config: FrameConfig) {
   };
 
   const loadMore = () => {
+    if (!canSubmit(pick, sheetFields, fields)) return;
     const grown = reportLimit + paging.step;
     setReportLimit(grown);
     if (config.loadMoreDelay) loadMoreTimer.after(config.loadMoreDelay, () => run(grown));
@@ -153,6 +161,14 @@ export function useReportFrame(config: FrameConfig) {
   const exportReport = () => {
     const declared = config.export;
     if (!declared || exportRun.current !== null || !canExport(pick)) return;
+    let url: string;
+    try {
+      url = exportAddressOf(declared, values);
+    } catch (error) {
+      // A typed value that cannot be written into an address (a lone surrogate): nothing starts.
+      log.error('Error fetching data:', error);
+      return;
+    }
     const mine = ++exports.current;
     exportRun.current = mine;
     if (declared.busy) setExportBusy(true);
@@ -161,7 +177,7 @@ export function useReportFrame(config: FrameConfig) {
     };
     void dispatch(
       downloadAndOpenPDFAsync({
-        url: exportAddressOf(declared, values),
+        url,
         report: declared.fileTitle,
         selectedServer: server,
         // The file is in place once this runs; the viewer opening it needs no guard.
@@ -172,7 +188,8 @@ export function useReportFrame(config: FrameConfig) {
 
   const openAfterSheet = (next: Overlay) => () => {
     setOverlay(null);
-    handOff.after(handOffDelay.overlay, () => setOverlay(next));
+    const delay = isRangePart(next) ? config.sheet?.pickerDelay?.[next] : undefined;
+    handOff.after(delay ?? handOffDelay.overlay, () => setOverlay(next));
   };
   const backToSheet = () => {
     setOverlay(null);
@@ -223,7 +240,7 @@ export function useReportFrame(config: FrameConfig) {
     setOverlay(null);
     if (!keep.includes('companySearch')) companies.setText('');
     if (!keep.includes('picks')) {
-      company.clear();
+      if (!keep.includes('company')) company.clear();
       setVehicle(null);
       setChosen([]);
     }
@@ -266,6 +283,7 @@ export function useReportFrame(config: FrameConfig) {
     vehicle,
     chosen,
     rows,
+    listed,
     total,
     windowFull,
     busy: config.busy === 'reportSlice' ? storeBusy : ownBusy,
