@@ -3,10 +3,11 @@ import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { MilageReportAsync, travelReportAsync } from '@/api/reports';
+import { MilageReportAsync, travelReportAsync, TripReportAsync } from '@/api/reports';
 import * as files from '@/platform/files';
 import {
   chooserUser,
+  close,
   leaveAndReturn,
   openSheet,
   pickRange,
@@ -87,6 +88,19 @@ const Paced = reportScreen(
   }),
   'Paced',
 );
+
+const listedBy = (vehicleList: 'whole' | 'window') =>
+  reportScreen(
+    defineReport({
+      title: 'tripReport.Trip Report',
+      operation: TripReportAsync,
+      listKey: 'tripData',
+      card: { lines: [{ title: 'tripReport.Activity', value: 'activity' }] },
+      export: null,
+      vehicleList,
+    }),
+    `Listed${vehicleList}`,
+  );
 
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ cost: i, name: `Driver ${i}` }));
@@ -230,3 +244,49 @@ it.each([
     expect(arrows()[1]).toBe('#FF8B00');
   },
 );
+
+// A search finds among what was received: the whole list, or the first window.
+describe.each([
+  [
+    'whole',
+    '{"userId":"8","type":"register","companyId":"100"}',
+    ['KSA 2', 'KSA 20', 'KSA 21', 'KSA 22', 'KSA 23', 'KSA 24', 'KSA 25'],
+    [undefined, undefined, undefined],
+  ],
+  [
+    'window',
+    '{"userId":"8","limit":20,"offset":0,"type":"register","companyId":"100"}',
+    ['KSA 2', 'KSA 20'],
+    [20, 40, 20],
+  ],
+] as const)('a vehicle list asked for %s', (vehicleList, firstAsk, found, limits) => {
+  it('is filtered and cut to the window on the phone, and asked again only as the window changes', async () => {
+    const server = answerByAction({
+      appcompanylist: () => success([]),
+      getappvehicles: (r) => vehiclePage(vehicles(Math.min(25, Number(r.fields.limit ?? 25)))),
+    });
+    renderReport(listedBy(vehicleList));
+    await settle();
+    expect(server.to('getappvehicles')[0].json).toBe(firstAsk);
+    await openSheet();
+    press(/^Select Asset: /);
+    await wait(500);
+    await settle();
+    const picker = () => screen.UNSAFE_getByProps({ title: 'Select Vehicle', vehicleModal: true });
+    const numbers = () =>
+      (picker().props.vehicleData as { vehicleNo: string }[]).map((v) => v.vehicleNo);
+    expect(numbers()).toHaveLength(20);
+    expect(picker().props.totalCount).toBeUndefined();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), 'a 2');
+    expect(numbers()).toEqual(found);
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), '');
+    press('Load More');
+    await settle();
+    expect(numbers()).toHaveLength(25);
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeTruthy();
+    await close();
+    expect(server.to('getappvehicles').map((r) => r.fields.limit)).toEqual(limits);
+    expect(server.to('getappvehicles').every((r) => !('vehicleNo' in r.fields))).toBe(true);
+  });
+});

@@ -88,6 +88,9 @@ export type ReportExport = {
   busy?: boolean;
 };
 
+/** Where the vehicle picker's list comes from (see `vehicleList` on `ReportConfig`). */
+export type VehicleList = 'search' | 'whole' | 'window';
+
 /** What leaving the screen resets beyond the frame's own set (overlays, picks, company search, prompt view). */
 export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
 
@@ -135,6 +138,13 @@ export type SheetConfig = {
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).
  * - `emptyText`: the empty list's text (`common.No data available.` by default).
  * - `resetOnBlur`: what leaving the screen also resets.
+ * - `vehicleList`: where the vehicle picker's rows come from: searched and paged
+ *   on the server ("search", the default); the company's whole list, asked
+ *   without limit, offset or search text ("whole"); or its first picker-window
+ *   vehicles, asked without search text ("window"). The last two filter what
+ *   came on the phone by a case-insensitive part of `vehicleNo`, cut it to the
+ *   picker window and give the picker no total; a keystroke asks nothing, a
+ *   window change asks again.
  */
 export type ReportConfig<Args extends OperationArgs> = {
   title: string;
@@ -153,6 +163,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   loadMoreDelay?: number;
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
+  vehicleList?: VehicleList;
 };
 
 /** A report row as the frame handles it: any fields, read through the card's lines. */

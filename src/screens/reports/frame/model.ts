@@ -101,6 +101,16 @@ export function exportAddressOf(declared: ReportExport, values: FrameValues): st
   );
 }
 
+/** Vehicles whose number holds the text, without regard to case; a record without a number never shows. */
+export function filterVehicles(records: readonly VehicleItem[], text: string): VehicleItem[] {
+  const wanted = text.toLowerCase();
+  return records.filter((record) => {
+    const number: unknown = record?.vehicleNo;
+    if ((typeof number !== 'string' && typeof number !== 'number') || number === '') return false;
+    return String(number).toLowerCase().includes(wanted);
+  });
+}
+
 /** SUBMIT needs a picked vehicle and every required field typed. */
 export function canSubmit(
   vehicle: VehicleItem | null,
