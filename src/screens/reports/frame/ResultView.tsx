@@ -20,7 +20,9 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
     ({ item }) => <ReportCard row={item} card={card} />,
     [card],
   );
-  const footer = listFooter(frame.rows.length, frame.busy, frame.total);
+  const footer = listFooter(frame.rows.length, frame.busy, frame.total, {
+    loadMore: config.loadMore,
+  });
   const emptyText = config.emptyText ? titleText(config.emptyText, t) : undefined;
 
   return (

@@ -91,6 +91,9 @@ export type ReportExport = {
 /** Where the vehicle picker's list comes from (see `vehicleList` on `ReportConfig`). */
 export type VehicleList = 'search' | 'whole' | 'window';
 
+/** When Load More stands under the rows (see `loadMore` on `ReportConfig`). */
+export type LoadMoreRule = 'belowTotal' | 'always' | 'evenEmpty';
+
 /** What leaving the screen resets beyond the frame's own set (overlays, picks, company search, prompt view). */
 export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
 
@@ -145,6 +148,10 @@ export type SheetConfig = {
  *   came on the phone by a case-insensitive part of `vehicleNo`, cut it to the
  *   picker window and give the picker no total; a keystroke asks nothing, a
  *   window change asks again.
+ * - `loadMore`: when Load More stands under the rows while no request runs:
+ *   while they are fewer than the report total ("belowTotal", the default);
+ *   under any rows, the total unread ("always"); or under an empty list too,
+ *   below its empty view ("evenEmpty").
  */
 export type ReportConfig<Args extends OperationArgs> = {
   title: string;
@@ -164,6 +171,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
   vehicleList?: VehicleList;
+  loadMore?: LoadMoreRule;
 };
 
 /** A report row as the frame handles it: any fields, read through the card's lines. */

@@ -3,7 +3,7 @@ import { translator } from '@/localization';
 
 import { idleReport } from '../IdleReport';
 import type { FrameConfig, FrameValues, ReportExport } from './config';
-import { canSubmit, cardLines, exportAddressOf, filterVehicles } from './model';
+import { canSubmit, cardLines, exportAddressOf, filterVehicles, listFooter } from './model';
 
 const values = (over: Partial<FrameValues> = {}): FrameValues => ({
   user: { userId: '8', tokenId: 'tok', companyId: '100', isadmin: '1', issuperadmin: '1' },
@@ -131,4 +131,22 @@ it('the phone-side vehicle search keeps every number holding the text in any cas
     4412,
   ]);
   expect(filterVehicles(list, '41').map((v) => v.vehicleNo)).toEqual([4412]);
+});
+
+describe('the list footer', () => {
+  // [rows, busy, total] under each Load More rule.
+  it.each([
+    ['rows short of the total', 5, false, 40, ['loadMore', 'loadMore', 'loadMore']],
+    ['every row there is', 40, false, 40, [null, 'loadMore', 'loadMore']],
+    ['no rows', 0, false, 0, [null, null, 'loadMore']],
+    ['rows while a request runs', 5, true, 40, ['loader', 'loader', 'loader']],
+    ['no rows while a request runs', 0, true, 40, [null, null, null]],
+  ] as const)('%s', (_name, count, busy, total, byRule) => {
+    expect(
+      (['belowTotal', 'always', 'evenEmpty'] as const).map((loadMore) =>
+        listFooter(count, busy, total, { loadMore }),
+      ),
+    ).toEqual(byRule);
+    expect(listFooter(count, busy, total)).toBe(byRule[0]);
+  });
 });

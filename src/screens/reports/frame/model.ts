@@ -14,6 +14,7 @@ import {
   type FrameConfig,
   type FrameRow,
   type FrameValues,
+  type LoadMoreRule,
   type ReportExport,
   type SheetField,
   type StandardExportKey,
@@ -125,11 +126,21 @@ export const canExport = (vehicle: VehicleItem | null) => vehicle !== null;
 
 export type ListFooter = 'loader' | 'loadMore' | null;
 
+export type FooterRule = { loadMore?: LoadMoreRule };
+
 /**
  * Under the rows: the loader while a request runs (an empty list shows its own
- * spinner instead), else Load More while the rows are short of the total.
+ * spinner instead), else Load More by the report's rule, by default while the
+ * rows are short of the total.
  */
-export function listFooter(count: number, busy: boolean, total: number): ListFooter {
+export function listFooter(
+  count: number,
+  busy: boolean,
+  total: number,
+  { loadMore = 'belowTotal' }: FooterRule = {},
+): ListFooter {
   if (busy) return count > 0 ? 'loader' : null;
+  if (loadMore === 'evenEmpty') return 'loadMore';
+  if (loadMore === 'always') return count > 0 ? 'loadMore' : null;
   return showsLoadMore(count, busy, total) ? 'loadMore' : null;
 }
