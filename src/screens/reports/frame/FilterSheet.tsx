@@ -3,11 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { AppButton, RBSheetModal } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
 import { useLanguage, useTranslation } from '@/localization';
-import { adjustFontSize, appIcon, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
+import { adjustFontSize, appIcon, colors, fixedColors, fonts, wp } from '@/theme';
 import { shownDateTime } from '@/utils/dateText';
 
 import type { FrameConfig } from './config';
 import { titleText } from './model';
+import { usePagePalette } from './pagePalette';
 import { SheetBox } from './SheetBox';
 import type { RangePart, ReportFrameState } from './useReportFrame';
 
@@ -34,7 +35,7 @@ const rangeBoxes = (
 export function FilterSheet({ frame, config }: { frame: ReportFrameState; config: FrameConfig }) {
   const { t } = useTranslation();
   const language = useLanguage();
-  const palette = usePalette();
+  const palette = usePagePalette(config);
   const labels = useControlLabels();
   const height = (config.sheet?.height ?? defaultHeight)(frame.chooser);
   const labelStyle = [styles.label, { color: palette.text }];
@@ -84,6 +85,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
               tintIcon
               emptyArrow={emptyArrow?.('company', palette.dark)}
               label={`${t('dashboard.selectCompany')}: ${companyText}`}
+              palette={palette}
               onPress={frame.openFromSheet('company')}
             />
           </>
@@ -98,6 +100,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
           tintIcon
           emptyArrow={emptyArrow?.('vehicle', palette.dark)}
           label={`${t('assetReport.Select Asset')}: ${vehicleText}`}
+          palette={palette}
           onPress={frame.openFromSheet('vehicle')}
         />
 
@@ -134,6 +137,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
                     width={wp(176)}
                     icon={box.format === TIME ? appIcon.min : appIcon.bxCalendar}
                     label={`${t(box.title)}: ${shown}`}
+                    palette={palette}
                     onPress={frame.openFromSheet(box.part)}
                   />
                 </View>

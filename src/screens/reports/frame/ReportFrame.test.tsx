@@ -1,9 +1,17 @@
 // What the frame offers the reports beyond the idle report's needs, on test configurations.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { MilageReportAsync, travelReportAsync, TripReportAsync } from '@/api/reports';
+import { translator } from '@/localization';
 import * as files from '@/platform/files';
 import {
   chooserUser,
@@ -101,6 +109,19 @@ const listedBy = (vehicleList: 'whole' | 'window') =>
     }),
     `Listed${vehicleList}`,
   );
+
+const Lit = reportScreen(
+  defineReport({
+    title: 'tripReport.Trip Report',
+    operation: TripReportAsync,
+    listKey: 'tripData',
+    card: { lines: [{ title: 'tripReport.Activity', value: 'activity' }] },
+    export: null,
+    loadMore: 'evenEmpty',
+    lightPage: true,
+  }),
+  'Lit',
+);
 
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ cost: i, name: `Driver ${i}` }));
@@ -289,4 +310,45 @@ describe.each([
     expect(server.to('getappvehicles').map((r) => r.fields.limit)).toEqual(limits);
     expect(server.to('getappvehicles').every((r) => !('vehicleNo' in r.fields))).toBe(true);
   });
+});
+
+it('a light page keeps its ground, prompt, sheet and the texts on it light in the dark look; cards and pickers go dark', async () => {
+  let trips: unknown[] = [];
+  answerByAction({
+    appcompanylist: () => success([]),
+    getappvehicles: () => vehiclePage(vehicles(2)),
+    tripreport: () => success({ tripData: trips }),
+  });
+  renderReport(Lit, { state: { authSlice: { user: chooserUser, mode: 'dark' } } });
+  await settle();
+  const style = (element: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(element.props.style as StyleProp<ImageStyle & TextStyle>);
+  const colour = (text: string) => style(screen.getByText(text)).color;
+  expect(style(screen.getByTestId('report-page')).backgroundColor).toBe('#ffffff');
+  expect(colour(translator.t('assetReport.PleaseAssetReport'))).toBe('#0F224B');
+
+  await openSheet();
+  expect(colour('Select a company')).toBe('#0F224B');
+  expect(colour('Please select asset')).toBe('#556485');
+  const sheet = screen.UNSAFE_getByProps({ accessibilityLabel: 'Trip Report', open: true });
+  expect(sheet.props.backgroundColor).toBe('#ffffff');
+  const closeIcon = within(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+  expect(style(closeIcon.UNSAFE_getByType(Image)).tintColor).toBeUndefined();
+
+  press(/^Select Asset: /);
+  await wait(500);
+  // The picker over the page follows the appearance.
+  expect(colour('Select Vehicle')).toBe('#ffffff');
+  press('KSA 1');
+  await wait(500);
+  press('SUBMIT');
+  await settle();
+  expect(colour('No data available.')).toBe('#0F224B');
+  expect(colour('Load More')).toBe('#000000');
+
+  trips = [{ activity: 'Travel' }];
+  press('Load More');
+  await settle();
+  expect(style(screen.getByTestId('report-card')).backgroundColor).not.toBe('#ffffff');
+  expect(colour('Travel')).toBe('#FFFFFF');
 });

@@ -39,14 +39,14 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
           frame.busy ? (
             <ActivityIndicator size="small" color={colors.primary.main} />
           ) : (
-            <NoData title={emptyText} marginVertical={wp(20)} />
+            <NoData title={emptyText} marginVertical={wp(20)} light={config.lightPage} />
           )
         }
         ListFooterComponent={
           footer === 'loader' ? (
             <SmallLoader />
           ) : footer === 'loadMore' ? (
-            <LoadMore onPress={frame.loadMore} />
+            <LoadMore onPress={frame.loadMore} light={config.lightPage} />
           ) : null
         }
       />

@@ -152,6 +152,10 @@ export type SheetConfig = {
  *   while they are fewer than the report total ("belowTotal", the default);
  *   under any rows, the total unread ("always"); or under an empty list too,
  *   below its empty view ("evenEmpty").
+ * - `lightPage`: the page, the prompt, the filter sheet and what is written on
+ *   the page (the empty list's text, Load More) keep the light look in the dark
+ *   appearance; the header, the cards and the pickers follow the appearance
+ *   (false by default).
  */
 export type ReportConfig<Args extends OperationArgs> = {
   title: string;
@@ -172,6 +176,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   resetOnBlur?: readonly BlurReset[];
   vehicleList?: VehicleList;
   loadMore?: LoadMoreRule;
+  lightPage?: boolean;
 };
 
 /** A report row as the frame handles it: any fields, read through the card's lines. */
