@@ -3,11 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Status } from '@/screens/monitoring/Status/Status';
 import { AssetReport } from '@/screens/reports/AssetReport';
 import { ExIdleReport } from '@/screens/reports/ExIdleReport';
+import { FuelFilledReport } from '@/screens/reports/FuelFilledReport';
+import { FuelRefillReport } from '@/screens/reports/FuelRefillReport';
 import { IdleReport } from '@/screens/reports/IdleReport';
 import { MilageReport } from '@/screens/reports/MilageReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
 import { StopPageReport } from '@/screens/reports/StopPageReport';
 import { TravelReport } from '@/screens/reports/TravelReport';
+import { TripReport } from '@/screens/reports/TripReport';
 import { WaslReport } from '@/screens/reports/WaslReport';
 import { AddDriver } from '@/screens/settings/AddDriver';
 import { AllocateAssetRegister } from '@/screens/settings/AllocateAssetRegister';
@@ -38,7 +41,7 @@ export function ReportStack() {
   return (
     <Reports.Navigator initialRouteName="Reports" screenOptions={hidden}>
       <Reports.Screen name="Reports" component={ReportsMenu} options={noSwipeBack} />
-      <Reports.Screen name="TripReport" component={screens.TripReport} />
+      <Reports.Screen name="TripReport" component={TripReport} />
       <Reports.Screen name="WaslReport" component={WaslReport} />
       <Reports.Screen name="IdleReport" component={IdleReport} />
       <Reports.Screen name="AssetReport" component={AssetReport} />
@@ -50,8 +53,8 @@ export function ReportStack() {
       <Reports.Screen name="GeofenceReport" component={screens.GeofenceReport} />
       <Reports.Screen name="SpeedingReport" component={screens.SpeedingReport} />
       <Reports.Screen name="StopPageReport" component={StopPageReport} />
-      <Reports.Screen name="FuelRefillReport" component={screens.FuelRefillReport} />
-      <Reports.Screen name="FuelFilledReport" component={screens.FuelFilledReport} />
+      <Reports.Screen name="FuelRefillReport" component={FuelRefillReport} />
+      <Reports.Screen name="FuelFilledReport" component={FuelFilledReport} />
       <Reports.Screen name="RuleTriggerReport" component={screens.RuleTriggerReport} />
       <Reports.Screen name="MaintenanceReport" component={screens.MaintenanceReport} />
       <Reports.Screen name="TemperatureReport" component={screens.TemperatureReport} />

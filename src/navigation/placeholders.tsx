@@ -70,9 +70,6 @@ export const DistanceReport = report('DistanceReport');
 export const RuleTriggerReport = report('RuleTriggerReport');
 export const CompleteReport = report('CompleteReport');
 export const TemperatureReport = report('TemperatureReport');
-export const TripReport = report('TripReport');
-export const FuelFilledReport = report('FuelFilledReport');
-export const FuelRefillReport = report('FuelRefillReport');
 export const MaintenanceReport = report('MaintenanceReport');
 
 // Settings and administration
