@@ -104,4 +104,17 @@ describe('company picker', () => {
     fireEvent.press(screen.getByText('open picker'));
     await waitFor(() => expect(screen.getByText('No data available.')).toBeTruthy());
   });
+
+  it('tells the screen when the list request starts and when it ends, also after a failure', async () => {
+    answerWith(failure([{ loginerror: 'Session expired' }]));
+    const onBusy = jest.fn();
+    function Busy() {
+      const { fetchCompanies } = useCompanyPicker({ onBusy });
+      useEffect(() => fetchCompanies(), [fetchCompanies]);
+      return null;
+    }
+    renderWithProviders(<Busy />, { state: { authSlice: { user } } });
+    expect(onBusy.mock.calls).toEqual([[true]]);
+    await waitFor(() => expect(onBusy.mock.calls).toEqual([[true], [false]]));
+  });
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Assets } from '@/screens/monitoring/Assets/Assets';
+import { Expired, ExpiredSoon } from '@/screens/monitoring/Expiry';
+import { Geofence } from '@/screens/monitoring/Geofence';
 import { CustomerSupport } from '@/screens/session/CustomerSupport';
 import { PrivacyPolicy } from '@/screens/session/PrivacyPolicy';
 import { Review } from '@/screens/session/Review';
@@ -12,7 +14,6 @@ import { BottomTab } from './BottomTab';
 import { appStackInitialRoute } from './initialRoute';
 import { Menu } from './Menu';
 import { DashboardStack, FleetViewStack, ReportStack, SettingStack } from './nestedStacks';
-import * as screens from './placeholders';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -30,10 +31,10 @@ export function AppStack() {
       <Stack.Screen name="Menu" component={Menu} options={noSwipeBack} />
       <Stack.Screen name="BottomTab" component={BottomTab} options={noSwipeBack} />
       <Stack.Screen name="Assets" component={Assets} />
-      <Stack.Screen name="Expired" component={screens.Expired} />
-      <Stack.Screen name="Geofence" component={screens.Geofence} />
+      <Stack.Screen name="Expired" component={Expired} />
+      <Stack.Screen name="Geofence" component={Geofence} />
       <Stack.Screen name="ReportStack" component={ReportStack} />
-      <Stack.Screen name="ExpiredSoon" component={screens.ExpiredSoon} />
+      <Stack.Screen name="ExpiredSoon" component={ExpiredSoon} />
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
       <Stack.Screen name="TermCondition" component={TermCondition} />
       <Stack.Screen name="SettingStack" component={SettingStack} />

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Dashboard } from '@/screens/monitoring/Dashboard/Dashboard';
 import { LiveTracking } from '@/screens/monitoring/LiveTracking';
+import { Notifications } from '@/screens/monitoring/Notifications';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomTabBar } from './CustomTabBar';
@@ -28,7 +29,7 @@ export function BottomTab() {
         <Tab.Screen name={t('dashboard.liveTracking')} component={LiveTracking} />
         <Tab.Screen name={t('dashboard.history')} component={screens.History} />
         {hasNotifications ? (
-          <Tab.Screen name={t('dashboard.Notifications')} component={screens.Notifications} />
+          <Tab.Screen name={t('dashboard.Notifications')} component={Notifications} />
         ) : null}
       </Tab.Navigator>
     </TabBarHideProvider>

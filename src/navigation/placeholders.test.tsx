@@ -20,9 +20,6 @@ type Back = 'goBack' | 'toDashboard' | null;
 
 const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['History', 'goBack', true],
-  ['Notifications', 'goBack', true],
-  ['Expired', 'toDashboard', true],
-  ['ExpiredSoon', 'toDashboard', true],
   ['FleetView', 'toDashboard', true],
   ['MaintenanceReport', 'goBack', false],
   ['EmailList', 'goBack', false],

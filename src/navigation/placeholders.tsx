@@ -56,10 +56,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 
 // Fleet monitoring
 export const History = placeholderScreen('History', 'goBack', true);
-export const Notifications = placeholderScreen('Notifications', 'goBack', true);
-export const Expired = placeholderScreen('Expired', 'toDashboard', true);
-export const ExpiredSoon = placeholderScreen('ExpiredSoon', 'toDashboard', true);
-export const Geofence = placeholderScreen('Geofence', 'goBack', true);
 export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 
 // Reporting

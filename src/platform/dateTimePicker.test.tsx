@@ -1,5 +1,6 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { DateTimePicker } from './dateTimePicker';
 
@@ -44,4 +45,24 @@ it('speaks Arabic, draws the dark wheel and leaves time pickers without a limit'
     maximumDate: undefined,
   });
   expect(screen.getByRole('button', { name: 'تأكيد' })).toBeTruthy();
+});
+
+it('on Android passes the set day on, and nothing once hidden, when the dismissed dialog reports a cancel', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  const props = { value, mode: 'date' as const, locale: 'en', dark: false, onConfirm, onCancel };
+  const { rerender } = render(<DateTimePicker visible {...props} />);
+  const dialog = screen.UNSAFE_getByType(RNDateTimePicker);
+  expect(dialog.props.display).toBe('spinner');
+  const { onValueChange, onDismiss } = dialog.props;
+  // A new draw of the host hands the dialog the same handlers, so it does not open again.
+  rerender(<DateTimePicker visible {...props} onConfirm={jest.fn()} />);
+  expect(screen.UNSAFE_getByType(RNDateTimePicker).props.onValueChange).toBe(onValueChange);
+
+  act(() => onValueChange({}, new Date(2024, 4, 2)));
+  rerender(<DateTimePicker visible={false} {...props} />);
+  act(() => onDismiss());
+  expect(onCancel).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
 });

@@ -1,10 +1,11 @@
 // The phone's own date and time pickers, shown as modal wheels. Android opens its
 // dialog; iOS has no dialog, so the wheel sits in a bottom card with two buttons.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buttonsFor, type DateTimePickerProps } from './dateTimePickerTypes';
+import { dialogProps } from './dialog';
 
 export type { DateTimePickerProps } from './dateTimePickerTypes';
 
@@ -14,14 +15,31 @@ export function DateTimePicker(props: DateTimePickerProps) {
 }
 
 function AndroidPicker({ value, mode, maximumDate, onConfirm, onCancel }: DateTimePickerProps) {
+  // The dialog opens again whenever its handlers change, so they are held still.
+  // Hiding the picker dismisses the dialog, which then reports a cancel no one
+  // asked for; once hidden, the picker passes nothing on.
+  const handlers = useRef<Pick<DateTimePickerProps, 'onConfirm' | 'onCancel'> | null>(null);
+  useEffect(() => {
+    handlers.current = { onConfirm, onCancel };
+  });
+  useEffect(
+    () => () => {
+      handlers.current = null;
+    },
+    [],
+  );
+  const [onValueChange] = useState(
+    () => (_event: unknown, picked: Date) => handlers.current?.onConfirm(picked),
+  );
+  const [onDismiss] = useState(() => () => handlers.current?.onCancel());
   return (
     <RNDateTimePicker
       value={value}
       mode={mode}
       display="spinner"
       maximumDate={mode === 'date' ? maximumDate : undefined}
-      onValueChange={(_event, picked) => onConfirm(picked)}
-      onDismiss={onCancel}
+      onValueChange={onValueChange}
+      onDismiss={onDismiss}
     />
   );
 }
@@ -32,6 +50,7 @@ function WheelCard({
   maximumDate,
   locale,
   dark,
+  title,
   onConfirm,
   onCancel,
 }: DateTimePickerProps) {
@@ -39,9 +58,16 @@ function WheelCard({
   const [draft, setDraft] = useState(value);
   const buttons = buttonsFor(locale);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      {...dialogProps(title)}
+    >
       <View style={styles.mask}>
         <View style={[styles.card, dark && styles.cardDark]}>
+          {title ? <Text style={[styles.title, dark && styles.textDark]}>{title}</Text> : null}
           <RNDateTimePicker
             value={draft}
             mode={mode}
@@ -85,6 +111,7 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   cardDark: { backgroundColor: '#1C1C1E' },
+  title: { paddingTop: 14, fontSize: 15, fontWeight: '600', color: '#03070F', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   buttonText: { fontSize: 17, color: '#03070F' },

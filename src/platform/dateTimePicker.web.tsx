@@ -30,28 +30,9 @@ export function withInput(value: Date, mode: 'date' | 'time', text: string): Dat
   return next;
 }
 
-export function DateTimePicker({
-  visible,
-  value,
-  mode,
-  maximumDate,
-  locale,
-  dark,
-  onConfirm,
-  onCancel,
-}: DateTimePickerProps) {
+export function DateTimePicker({ visible, ...card }: DateTimePickerProps) {
   if (!visible) return null;
-  return (
-    <InputCard
-      value={value}
-      mode={mode}
-      maximumDate={maximumDate}
-      locale={locale}
-      dark={dark}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />
-  );
+  return <InputCard {...card} />;
 }
 
 function InputCard({
@@ -60,6 +41,7 @@ function InputCard({
   maximumDate,
   locale,
   dark,
+  title,
   onConfirm,
   onCancel,
 }: Omit<DateTimePickerProps, 'visible'>) {
@@ -69,21 +51,23 @@ function InputCard({
   // A typed day past the limit counts as the limit, as the phone's wheel stops there.
   const confirm = () => onConfirm(withInput(value, mode, max && text > max ? max : text));
   const color = dark ? '#FFFFFF' : '#03070F';
+  const name = title ?? (mode === 'date' ? buttons.date : buttons.time);
   return (
     <Modal
       transparent
       visible
       animationType="fade"
       onRequestClose={onCancel}
-      {...dialogProps(mode === 'date' ? buttons.date : buttons.time)}
+      {...dialogProps(name)}
     >
       <View style={styles.mask}>
         <View style={[styles.card, dark && styles.cardDark]}>
+          {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
           <input
             type={mode}
             value={text}
             lang={locale}
-            aria-label={mode === 'date' ? buttons.date : buttons.time}
+            aria-label={name}
             max={max}
             onChange={(event) => setText(event.target.value)}
             style={{
@@ -124,6 +108,7 @@ const styles = StyleSheet.create({
   mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000066' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 14, padding: 20, width: 300, maxWidth: '90%' },
   cardDark: { backgroundColor: '#1C1C1E' },
+  title: { marginBottom: 14, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { fontSize: 15 },

@@ -11,6 +11,8 @@ export type DateTimePickerProps = {
   /** "ar" or "en". */
   locale: string;
   dark: boolean;
+  /** What the value is for ("From Date"): the card's heading and its spoken name. */
+  title?: string;
   /** The picked value; for a date only its day counts, for a time only its time of day. */
   onConfirm: (value: Date) => void;
   onCancel: () => void;

@@ -2,17 +2,19 @@ import { Platform } from 'react-native';
 import * as Location from 'expo-location';
 
 import { showAlert } from './alert';
-import { requestLocationPermission } from './location';
+import { getCurrentPosition, requestLocationPermission } from './location';
 
 jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
 }));
 
 const current = Location.getForegroundPermissionsAsync as jest.Mock;
 const request = Location.requestForegroundPermissionsAsync as jest.Mock;
+const position = Location.getCurrentPositionAsync as jest.Mock;
 const alert = showAlert as jest.Mock;
 
 const rationale = {
@@ -60,5 +62,22 @@ describe('asking for the location', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await expect(requestLocationPermission(rationale)).resolves.toBe('not asked');
     expect(current).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading the current position', () => {
+  beforeEach(() =>
+    position.mockResolvedValue({ coords: { latitude: 24.71, longitude: 46.67, accuracy: 5 } }),
+  );
+
+  it.each([
+    ['never asked: asks once, then reads', 'undetermined', false, 1],
+    ['granted: reads at once', 'granted', true, 0],
+    ['refused: reads without asking again', 'denied', false, 0],
+  ])('%s', async (_case, status, granted, asked) => {
+    current.mockResolvedValue({ granted, status, canAskAgain: true });
+    request.mockResolvedValue({ granted: true });
+    await expect(getCurrentPosition()).resolves.toEqual({ latitude: 24.71, longitude: 46.67 });
+    expect(request).toHaveBeenCalledTimes(asked);
   });
 });

@@ -41,3 +41,18 @@ export async function requestLocationPermission(
   const answer = await Location.requestForegroundPermissionsAsync();
   return answer.granted ? 'granted' : 'denied';
 }
+
+export type Position = { latitude: number; longitude: number };
+
+/**
+ * The phone's current position, with the platform's default options. A phone
+ * never asked for the location (iOS) is asked once first; a refusal rejects.
+ */
+export async function getCurrentPosition(): Promise<Position> {
+  const permission = await Location.getForegroundPermissionsAsync();
+  if (!permission.granted && permission.status === Location.PermissionStatus.UNDETERMINED) {
+    await Location.requestForegroundPermissionsAsync();
+  }
+  const { coords } = await Location.getCurrentPositionAsync();
+  return { latitude: coords.latitude, longitude: coords.longitude };
+}

@@ -8,3 +8,4 @@ process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP = '966500000001';
 process.env.EXPO_PUBLIC_SUPPORT_PHONE = '966500000002';
 process.env.EXPO_PUBLIC_SUPPORT_EMAIL = 'support@velmaro.test';
 process.env.EXPO_PUBLIC_PRIVACY_HOST = 'https://privacy.test';
+process.env.EXPO_PUBLIC_PLACES_API_KEY = 'places-test-key';

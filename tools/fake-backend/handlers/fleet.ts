@@ -242,13 +242,16 @@ export const handlers: HandlerTable = {
   },
 
   'appvehicle/notificationReport': (fields) => {
-    need(fields, ['limit', 'offset', 'toDate', 'userid', 'userType', 'fromDate', 'companyId']);
+    // A super administrator who picked no company sends none: the asking user's own are answered.
+    need(fields, ['limit', 'offset', 'toDate', 'userid', 'userType', 'fromDate']);
     const range = period(fields);
     if (!range) return fail('Invalid date range');
+    const companyId = fields.companyId ?? findUser(fields.userid)?.user.companyId;
+    if (companyId === undefined) return fail('Unknown user');
     const offset = Math.max(0, Number(fields.offset) || 0);
     const limit = fields.limit === undefined ? 500 : Math.max(0, Number(fields.limit) || 0);
     const { total, items } = notificationsOf(
-      String(fields.companyId),
+      String(companyId),
       range.from,
       range.to,
       offset,

@@ -1,0 +1,134 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import type { ExpiryItem } from '@/api/records';
+import { AppHeader, AppInput, NoData } from '@/components';
+import { useTranslation } from '@/localization';
+import { adjustFontSize, fixedColors, fonts, usePalette, WP, wp } from '@/theme';
+
+import { type ExpiryKind, expiryScreens } from './Expiry/model';
+import { useExpiryList } from './Expiry/useExpiryList';
+
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const ExpiryCard = memo(function ExpiryCard({ item, dark }: { item: ExpiryItem; dark: boolean }) {
+  const { t } = useTranslation();
+  const value = [styles.value, { color: dark ? '#FFFFFF' : '#03070F' }];
+  return (
+    <View style={styles.card}>
+      <View style={styles.line}>
+        <Text style={styles.label}>{`${t('expired.Vehicle NO')} :`}</Text>
+        <Text style={value}>{shown(item.vehicleNo)}</Text>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <Text style={styles.label}>{`${t('expired.Expiry Date')} :`}</Text>
+        <Text style={value}>{shown(item.expiryDate)}</Text>
+      </View>
+    </View>
+  );
+});
+
+/** A list of vehicles by expiry, searched on the server by number. */
+function ExpiryScreen({ kind }: { kind: ExpiryKind }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const dark = palette.dark;
+  const { titleKey, promptKey } = expiryScreens[kind];
+  const list = useExpiryList(kind);
+
+  const renderItem: ListRenderItem<ExpiryItem> = ({ item }) => (
+    <ExpiryCard item={item} dark={dark} />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.ground }]}>
+      <AppHeader
+        title={t(titleKey)}
+        backArrow
+        // Back leads to the dashboard whichever screen opened the side menu.
+        onPressBack={() =>
+          navigation.navigate('BottomTab', { screen: t('sideMenu.Dashboard') }, { pop: true })
+        }
+        menu={false}
+        onPressMenu={() => navigation.navigate('Menu')}
+      />
+      <View style={styles.search}>
+        <AppInput
+          placeholder={t(promptKey)}
+          placeholderTextColor="gray"
+          color={dark ? '#ffff' : '#000000'}
+          value={list.text}
+          onChangeText={list.setText}
+          marginBottom={wp(10)}
+        />
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={list.rows}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing}
+            onRefresh={list.refresh}
+            colors={['#FF8B00']}
+            progressBackgroundColor={dark ? 'black' : 'white'}
+            tintColor={Platform.OS === 'ios' ? (dark ? 'white' : 'black') : '#FF8B00'}
+          />
+        }
+        ListEmptyComponent={<NoData />}
+      />
+    </View>
+  );
+}
+
+export function Expired() {
+  return <ExpiryScreen kind="expired" />;
+}
+
+export function ExpiredSoon() {
+  return <ExpiryScreen kind="expiredSoon" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { marginTop: wp(20) },
+  list: { flex: 1, marginTop: wp(10) },
+  content: { paddingBottom: wp(30) },
+  card: {
+    width: WP(92),
+    alignSelf: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: fixedColors.teal,
+    paddingHorizontal: wp(15),
+    paddingVertical: wp(12),
+    marginTop: wp(10),
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: wp(10),
+  },
+  second: { marginTop: wp(15) },
+  label: {
+    color: fixedColors.teal,
+    fontFamily: fonts.poppinsSemiBold,
+    fontSize: adjustFontSize(14),
+  },
+  value: { flexShrink: 1, fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14) },
+});

@@ -1,0 +1,70 @@
+import { isRejected } from '@reduxjs/toolkit';
+import { useEffect, useState } from 'react';
+
+import { serverKey } from '@/api/client';
+import type { ExpiryItem } from '@/api/records';
+import { effectiveCompanyId } from '@/fleet/companyRules';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLatestRequest } from '@/utils/latestRequest';
+import { log } from '@/utils/log';
+
+import { expiryScreens, type ExpiryKind } from './model';
+
+export type ExpiryList = {
+  rows: ExpiryItem[];
+  refreshing: boolean;
+  text: string;
+  setText: (text: string) => void;
+  refresh: () => void;
+};
+
+const rowsOf = (list: unknown): ExpiryItem[] =>
+  Array.isArray(list)
+    ? list.filter((item): item is ExpiryItem => !!item && typeof item === 'object')
+    : [];
+
+/**
+ * One request per change of the search text, as the backend does the matching.
+ * Replies can overtake each other, so only the latest request's reply is drawn
+ * and only its end stops the spinner: the rows always answer the text in the box.
+ */
+export function useExpiryList(kind: ExpiryKind): ExpiryList {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.authSlice.user);
+  const server = useAppSelector((state) => serverKey(state.authSlice.server));
+  const stored = useAppSelector((state) => state.historySlice.company);
+  const companyId = effectiveCompanyId(user, stored);
+  const latest = useLatestRequest();
+  const [rows, setRows] = useState<ExpiryItem[]>([]);
+  const [text, setText] = useState('');
+  // Each pull asks again with the same inputs.
+  const [pulls, setPulls] = useState(0);
+  const { operation, failureLog } = expiryScreens[kind];
+
+  // Refreshing until the request for the current inputs has ended.
+  const request = JSON.stringify([text, user?.userId, companyId, server, pulls]);
+  const [ended, setEnded] = useState<string | null>(null);
+  const refreshing = ended !== request;
+
+  useEffect(() => {
+    const guard = latest.start();
+    const sent = dispatch(
+      operation({
+        selectedServer: server,
+        userId: user?.userId,
+        companyId,
+        vehicleNo: text,
+        callback: guard((list) => setRows(rowsOf(list))),
+      }),
+    );
+    // A failed request keeps the last rows; the operation has shown its toast.
+    void sent.then((action) => {
+      if (failureLog && isRejected(action)) log.error(failureLog, action.payload ?? action.error);
+      guard(() => setEnded(request))();
+    });
+  }, [dispatch, latest, operation, failureLog, server, user?.userId, companyId, text, request]);
+
+  const refresh = () => setPulls((n) => n + 1);
+
+  return { rows, refreshing, text, setText, refresh };
+}
