@@ -21,7 +21,7 @@ export type EmailReportItem = {
   er_Id?: NumericText;
   emailId?: string;
   cc?: string;
-  /** "1" when active. */
+  /** 1 or "1" when active. */
   active?: NumericText | null;
   vehicleIds?: NumericText[] | null;
   [field: string]: unknown;
@@ -134,9 +134,14 @@ export function cronRuleLabel(cronRule: unknown): string {
   return row ? row[1] : '';
 }
 
+/** Whether an e-mailed report is active: the server sends 1 as a number or as text. */
+export function isActiveReport(active: unknown): boolean {
+  return active === 1 || active === '1';
+}
+
 /** An e-mailed report's status: "Active" for 1 (number or text), "Deactive" otherwise. */
 export function emailReportStatus(active: unknown): 'Active' | 'Deactive' {
-  return active === 1 || active === '1' ? 'Active' : 'Deactive';
+  return isActiveReport(active) ? 'Active' : 'Deactive';
 }
 
 /** The records of a reply list; a missing list reads as empty and an entry that is no record is dropped. */

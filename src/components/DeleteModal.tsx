@@ -56,15 +56,16 @@ export function DeleteModal({
             </Text>
             <Text style={styles.message}>{`${t('email.clicking')} ${subTitle ?? ''}.`}</Text>
             <View style={styles.buttons}>
+              {/* Both fills are dark enough for their white titles to read. */}
               <AppButton
                 title={t('email.Cancel')}
-                backgroundColor="#CCCCCC"
+                backgroundColor="#6B7280"
                 width={wp(120)}
                 onPress={handleCancel}
               />
               <AppButton
                 title={t('email.Delete')}
-                backgroundColor="#FF3B30"
+                backgroundColor="#D70015"
                 width={wp(120)}
                 loading={loading}
                 onPress={handleDelete}
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.poppinsSemiBold, fontSize: adjustFontSize(20), textAlign: textStart },
   message: {
     marginTop: wp(10),
-    color: '#7C7C7C',
+    color: '#767676',
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(16),
     textAlign: textStart,

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textStart } from '@/platform/textStart';
@@ -14,10 +15,14 @@ export type SettingListRow = {
   colonFirst?: boolean;
 };
 
-export type SettingListProps = { data?: readonly SettingListRow[] };
+export type SettingListProps = {
+  data?: readonly SettingListRow[];
+  /** Drawn inside the card under the lines, such as a row's own controls. */
+  children?: ReactNode;
+};
 
-/** A teal-bordered card of "label : value" lines. */
-export function SettingList({ data = [] }: SettingListProps) {
+/** A teal-bordered card of "label : value" lines, and whatever its caller puts under them. */
+export function SettingList({ data = [], children }: SettingListProps) {
   const dark = useIsDark();
   return (
     <View style={styles.card}>
@@ -29,6 +34,7 @@ export function SettingList({ data = [] }: SettingListProps) {
           </Text>
         </View>
       ))}
+      {children}
     </View>
   );
 }

@@ -17,6 +17,8 @@ const labels = {
     mapType: 'Map type',
     standardMap: 'Standard map',
     satelliteMap: 'Satellite map',
+    edit: 'Edit',
+    delete: 'Delete',
   },
   ar: {
     back: 'رجوع',
@@ -32,6 +34,8 @@ const labels = {
     mapType: 'نوع الخريطة',
     standardMap: 'خريطة عادية',
     satelliteMap: 'خريطة القمر الصناعي',
+    edit: 'تعديل',
+    delete: 'حذف',
   },
 } as const satisfies Record<Language, Record<string, string>>;
 

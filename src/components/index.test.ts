@@ -32,6 +32,7 @@ describe('component index', () => {
         'GeofenceModal',
         'CheckRow',
         'AlertSettingModal',
+        'ChoiceLine',
       ].sort(),
     );
     // A component is a function, or a memo wrapper around one.

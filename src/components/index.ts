@@ -31,6 +31,7 @@ export { VehicleDetailModal } from './VehicleDetailModal';
 export { GeofenceModal } from './GeofenceModal';
 export { CheckRow } from './CheckRow';
 export { AlertSettingModal } from './AlertSettingModal';
+export { ChoiceLine } from './ChoiceLine';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';
@@ -60,3 +61,4 @@ export type { VehicleDetailModalProps } from './VehicleDetailModal';
 export type { GeofenceModalProps, GeofenceTab } from './GeofenceModal';
 export type { CheckRowProps } from './CheckRow';
 export type { AlertSettingModalProps } from './AlertSettingModal';
+export type { ChoiceLineProps } from './ChoiceLine';

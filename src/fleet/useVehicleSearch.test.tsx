@@ -152,4 +152,15 @@ describe('vehicle picker search', () => {
     expect(screen.queryByRole('button', { name: /^(A|ALL) \d$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });
+
+  it('tells a shared busy flag of every request, superseded ones and failures included', async () => {
+    const held = holdReplies();
+    const onBusy = jest.fn();
+    draw({ onBusy });
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), 'A');
+    expect(onBusy.mock.calls).toEqual([[true], [true]]);
+    await held[1].answer({ success: 'F', errors: [{ loginerror: 'No' }] });
+    await held[0].answer({ success: 'S', data: vehicles(1), TotalCount: 1 });
+    expect(onBusy.mock.calls).toEqual([[true], [true], [false], [false]]);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
@@ -20,6 +20,11 @@ export type VehicleSearchOptions = {
   paged?: boolean;
   /** A window shared with another list; the search keeps one of its own otherwise. */
   window?: GrowingWindow;
+  /**
+   * Told true when a request starts and false when it ends, whatever the
+   * outcome, for screens whose busy flag is shared with other requests.
+   */
+  onBusy?: (busy: boolean) => void;
 };
 
 export type VehicleSearch = {
@@ -47,6 +52,7 @@ export function useVehicleSearch({
   searchable = true,
   paged = true,
   window,
+  onBusy,
 }: VehicleSearchOptions): VehicleSearch {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.authSlice.user?.userId);
@@ -58,6 +64,10 @@ export function useVehicleSearch({
   const [round, setRound] = useState(0);
   const [rows, setRows] = useState<VehicleItem[]>([]);
   const [total, setTotal] = useState<number | undefined>(undefined);
+  const busy = useRef(onBusy);
+  useLayoutEffect(() => {
+    busy.current = onBusy;
+  });
   // Busy until the reply to the request for the current inputs has come.
   // Without a search box the text filters on the phone and asks nothing.
   const sentText = searchable ? text : undefined;
@@ -68,6 +78,7 @@ export function useVehicleSearch({
   useEffect(() => {
     if (!enabled) return;
     const guard = latest.start();
+    busy.current?.(true);
     const call = dispatch(
       VehicleAsync({
         selectedServer: server,
@@ -86,6 +97,8 @@ export function useVehicleSearch({
     void call.then((action) => {
       if (VehicleAsync.rejected.match(action) && !action.meta.rejectedWithValue)
         log.error('Error fetching data:', action.error.message);
+      // Every request ends its share of a shared flag, superseded or not.
+      busy.current?.(false);
       guard(() => setAnswered(request))();
     });
   }, [enabled, request, limit, sentText, companyId, paged, userId, server, dispatch, latest]);

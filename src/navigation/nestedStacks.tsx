@@ -13,6 +13,7 @@ import { TravelReport } from '@/screens/reports/TravelReport';
 import { TripReport } from '@/screens/reports/TripReport';
 import { WaslReport } from '@/screens/reports/WaslReport';
 import { AddDriver } from '@/screens/settings/AddDriver';
+import { AddEmailReport } from '@/screens/settings/AddEmailReport';
 import { AllocateAssetRegister } from '@/screens/settings/AllocateAssetRegister';
 import { AllocateList } from '@/screens/settings/AllocateList';
 import { AlertList } from '@/screens/settings/AlertList';
@@ -22,6 +23,7 @@ import { AssetList } from '@/screens/settings/AssetList';
 import { AssetRegister } from '@/screens/settings/AssetRegister';
 import { ChangePassword } from '@/screens/settings/ChangePassword';
 import { DriverList } from '@/screens/settings/DriverList';
+import { EmailList } from '@/screens/settings/EmailList';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
 
 import * as screens from './placeholders';
@@ -71,14 +73,14 @@ export function SettingStack() {
       <Settings.Screen name="Settings" component={SettingsScreen} />
       <Settings.Screen name="AlertList" component={AlertList} />
       <Settings.Screen name="AssetList" component={AssetList} />
-      <Settings.Screen name="EmailList" component={screens.EmailList} />
+      <Settings.Screen name="EmailList" component={EmailList} />
       <Settings.Screen name="AddDriver" component={AddDriver} />
       <Settings.Screen name="DriverList" component={DriverList} />
       <Settings.Screen name="AlertSetting" component={AlertSetting} />
       <Settings.Screen name="AllocateList" component={AllocateList} />
       <Settings.Screen name="AssetRegister" component={AssetRegister} />
       <Settings.Screen name="ChangePassword" component={ChangePassword} />
-      <Settings.Screen name="AddEmailReport" component={screens.AddEmailReport} />
+      <Settings.Screen name="AddEmailReport" component={AddEmailReport} />
       <Settings.Screen name="AllocateAssetRegister" component={AllocateAssetRegister} />
     </Settings.Navigator>
   );

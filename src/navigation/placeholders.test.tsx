@@ -22,7 +22,6 @@ const cases: [name: keyof typeof screens, back: Back, menu: boolean][] = [
   ['History', 'goBack', true],
   ['FleetView', 'toDashboard', true],
   ['MaintenanceReport', 'goBack', false],
-  ['EmailList', 'goBack', false],
 ];
 
 it.each(cases)('%s: back %s, side menu %p', (name, back, menu) => {

@@ -1,4 +1,4 @@
-// Stand-ins for the screens of fleet monitoring, reporting and settings, until
+// Stand-ins for the screens of fleet monitoring and reporting, until
 // each is built. Each names the screen it stands for and keeps its route's
 // back and menu behaviour, so the navigation around it works as it will.
 import { StyleSheet, Text, View } from 'react-native';
@@ -67,11 +67,6 @@ export const RuleTriggerReport = report('RuleTriggerReport');
 export const CompleteReport = report('CompleteReport');
 export const TemperatureReport = report('TemperatureReport');
 export const MaintenanceReport = report('MaintenanceReport');
-
-// Settings and administration
-const setting = (name: string) => placeholderScreen(name, 'goBack', false);
-export const EmailList = setting('EmailList');
-export const AddEmailReport = setting('AddEmailReport');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { DriverItem } from '@/api/adminRecords';
+import type { DriverItem, EmailReportItem } from '@/api/adminRecords';
 import type { Company, NumericText, VehicleItem } from '@/api/records';
 
 export type AuthStackParamList = { Login: undefined; Success: undefined };
@@ -41,7 +41,7 @@ export type SettingStackParamList = {
   AllocateList: undefined;
   AssetRegister: { params?: { vehicleDetail?: VehicleItem } } | undefined;
   ChangePassword: undefined;
-  AddEmailReport: { emailReportDetail?: unknown } | undefined;
+  AddEmailReport: { emailReportDetail?: EmailReportItem } | undefined;
   /** The company the allocation list shows, which the new allocation is filed under. */
   AllocateAssetRegister: { companyId?: string } | undefined;
 };

@@ -104,7 +104,8 @@ function buildCompany(companyId: string): CompanyAdmin {
     er_Id: String(400 + i),
     emailId: `reports${i + 1}@company${companyId}.test`,
     cc: i % 2 === 0 ? `fleet.manager@company${companyId}.test` : '',
-    active: i === 1 ? '0' : '1',
+    // The backend sends the flag as text or as a number.
+    active: i === 1 ? '0' : i === 2 ? 1 : '1',
     frequency: 'Daily',
     reportIds: reportKinds.slice(i, i + 2).map((k) => k.id),
     vehicleIds: vehicleIds.slice(0, Math.min(vehicleIds.length, i + 2)),

@@ -6,7 +6,7 @@ import { AddDriverAsync } from '@/api/admin';
 import { recordsOf, type CountryItem } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import type { VehicleItem } from '@/api/records';
-import { AppButton, AppHeader, AppInput, Menu, MenuModal } from '@/components';
+import { AppButton, AppHeader, AppInput, CheckRow, Menu, MenuModal } from '@/components';
 import { DateBox } from '@/components/DateBox';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -24,7 +24,6 @@ import {
   type DriverForm,
   type DriverTexts,
 } from './AddDriver/model';
-import { ClassRow } from './AddDriver/ClassRow';
 import { NationalityModal } from './AddDriver/NationalityModal';
 import { useDriverVehicles } from './AddDriver/useDriverVehicles';
 import { VehicleModal } from './AddDriver/VehicleModal';
@@ -184,12 +183,12 @@ export function AddDriver({ navigation, route }: Props) {
           {PERMIT.map(textInput)}
           {dateBox('permitExpiry', 'Permit Expiry Date', 'Enter permit expiry date')}
           {CONTACT.map(textInput)}
-          <ClassRow
+          <CheckRow
             title={t('driver.Heavy Asset')}
             checked={form.heavy}
             onPress={() => set('heavy', !form.heavy)}
           />
-          <ClassRow
+          <CheckRow
             title={t('driver.Light Asset')}
             checked={form.light}
             onPress={() => set('light', !form.light)}

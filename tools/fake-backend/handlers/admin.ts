@@ -187,7 +187,8 @@ export const handlers: HandlerTable = {
     };
     const records = adminOf(report.companyId);
     if (report.er_Id === -1) {
-      records.emailReports.unshift({ er_Id: newId(records, 400), ...row });
+      // Oldest first, as the backend keeps them; the app shows the last one first.
+      records.emailReports.push({ er_Id: newId(records, 400), ...row });
       return ok([], { message: 'E-mail report created' });
     }
     const existing = records.emailReports.find((r) => String(r.er_Id) === String(report.er_Id));

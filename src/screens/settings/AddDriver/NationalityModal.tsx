@@ -1,8 +1,6 @@
 import type { CountryItem } from '@/api/adminRecords';
-
+import { PickDialog } from '@/components/PickDialog';
 import { useTranslation } from '@/localization';
-
-import { PickDialog } from './PickDialog';
 
 export type NationalityModalProps = {
   data: readonly CountryItem[];

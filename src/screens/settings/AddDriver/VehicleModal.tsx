@@ -1,8 +1,6 @@
 import type { VehicleItem } from '@/api/records';
-
+import { PickDialog } from '@/components/PickDialog';
 import { useTranslation } from '@/localization';
-
-import { PickDialog } from './PickDialog';
 
 export type VehicleModalProps = {
   data: readonly VehicleItem[];

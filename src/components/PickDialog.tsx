@@ -1,10 +1,15 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NoData } from '@/components';
-import { useControlLabels } from '@/components/controlLabels';
 import { dialogProps } from '@/platform/dialog';
 import { textStart } from '@/platform/textStart';
 import { adjustFontSize, colors, fixedColors, fonts, hp, usePalette, wp } from '@/theme';
+
+import { AppButton } from './AppButton';
+import { useControlLabels } from './controlLabels';
+import { NoData } from './NoData';
+
+const isList = <T,>(chosen: T | readonly T[] | null): chosen is readonly T[] =>
+  Array.isArray(chosen);
 
 export type PickDialogProps<T> = {
   /** What a screen reader calls the dialog. */
@@ -14,15 +19,19 @@ export type PickDialogProps<T> = {
   label: (row: T) => string;
   /** Rows are the same choice when their keys are. */
   keyOf: (row: T) => string;
-  chosen: T | null;
+  /** The chosen row, or the chosen rows where several may be chosen. */
+  chosen: T | readonly T[] | null;
   isVisible: boolean;
   onPress: (row: T) => void;
   onPressHide: () => void;
+  /** A button under the list; the caller says what it does. */
+  buttonTitle?: string;
+  onPressButton?: () => void;
 };
 
 /**
- * A centred list of choices over a dimmed page. The chosen row is drawn on the
- * accent; a tap chooses a row or clears it, and the caller closes the dialog.
+ * A centred list of choices over a dimmed page. The chosen rows are drawn on
+ * the accent; a tap is the caller's to act on, and the caller closes the dialog.
  */
 export function PickDialog<T>({
   name,
@@ -33,10 +42,13 @@ export function PickDialog<T>({
   isVisible,
   onPress,
   onPressHide,
+  buttonTitle,
+  onPressButton,
 }: PickDialogProps<T>) {
   const palette = usePalette();
   const labels = useControlLabels();
-  const chosenKey = chosen ? keyOf(chosen) : null;
+  const several = isList(chosen);
+  const chosenKeys = new Set(several ? chosen.map(keyOf) : chosen ? [keyOf(chosen)] : []);
 
   return (
     <Modal
@@ -52,6 +64,7 @@ export function PickDialog<T>({
           accessibilityRole="button"
           accessibilityLabel={labels.close}
           onPress={onPressHide}
+          testID="dialog-backdrop"
         />
         <View
           style={[
@@ -63,14 +76,16 @@ export function PickDialog<T>({
           <ScrollView contentContainerStyle={styles.rows}>
             {rows.length === 0 ? <NoData marginVertical={wp(30)} /> : null}
             {rows.map((row, index) => {
-              const marked = keyOf(row) === chosenKey;
+              const marked = chosenKeys.has(keyOf(row));
               const text = label(row);
               return (
                 <Pressable
                   key={`${keyOf(row)}:${index}`}
-                  accessibilityRole="button"
                   accessibilityLabel={text}
-                  aria-selected={marked}
+                  // Rows of which several may be chosen tick on and off.
+                  {...(several
+                    ? { accessibilityRole: 'checkbox' as const, 'aria-checked': marked }
+                    : { accessibilityRole: 'button' as const, 'aria-selected': marked })}
                   onPress={() => onPress(row)}
                   style={({ pressed }) => [
                     styles.row,
@@ -90,6 +105,16 @@ export function PickDialog<T>({
               );
             })}
           </ScrollView>
+          {buttonTitle ? (
+            <AppButton
+              title={buttonTitle}
+              backgroundColor={colors.primary.main}
+              width={wp(300)}
+              onPress={onPressButton}
+              marginTop={wp(10)}
+              marginBottom={wp(5)}
+            />
+          ) : null}
         </View>
       </View>
     </Modal>

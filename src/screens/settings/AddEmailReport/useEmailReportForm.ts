@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AddEmailReportAsync } from '@/api/admin';
+import type { EmailReportItem } from '@/api/adminRecords';
+import { serverKey } from '@/api/client';
+import type { VehicleItem } from '@/api/records';
+import { effectiveCompanyId } from '@/fleet/companyRules';
+import { useVehicleSearch } from '@/fleet/useVehicleSearch';
+import { toggleVehicle } from '@/fleet/vehicleSelection';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { settingActions } from '@/store/settingSlice';
+
+import { useSharedBusy } from '../useSharedBusy';
+import type { ReportKind } from './catalogue';
+import { saveArgs, startingForm, toggleReport, type EmailReportForm } from './model';
+
+/**
+ * The e-mailed report form's state, its vehicle list and its save. The form
+ * starts once, from the edited row or the account's default address; the
+ * vehicles are fetched at once and again at each change of the window.
+ */
+export function useEmailReportForm(detail: EmailReportItem | undefined, onSaved: () => void) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.authSlice.user);
+  const server = useAppSelector((s) => serverKey(s.authSlice.server));
+  const picked = useAppSelector((s) => s.historySlice.company);
+  const defaultEmail = useAppSelector((s) => s.settingSlice.ruleSelectorEmailId);
+  const sharedBusy = useSharedBusy();
+  const [form, setForm] = useState<EmailReportForm>(() => startingForm(detail, defaultEmail));
+
+  // A pick left behind by an earlier user of a chooser's session is no company of this user's.
+  const companyId = effectiveCompanyId(user, picked);
+  const onBusy = useCallback(
+    (busy: boolean) => dispatch(settingActions.setLoading(busy)),
+    [dispatch],
+  );
+  const vehicles = useVehicleSearch({ companyId, enabled: true, searchable: false, onBusy });
+
+  const update = useCallback(
+    (change: Partial<EmailReportForm>) => setForm((f) => ({ ...f, ...change })),
+    [],
+  );
+  const toggleVehicleChoice = useCallback(
+    (tapped: VehicleItem) =>
+      setForm((f) => ({ ...f, vehicles: toggleVehicle(f.vehicles, tapped) })),
+    [],
+  );
+  const toggleReportChoice = useCallback(
+    (tapped: ReportKind) => setForm((f) => ({ ...f, reports: toggleReport(f.reports, tapped) })),
+    [],
+  );
+
+  // A second press may answer after the form has gone back; only the first may leave.
+  const gone = useRef(false);
+  useEffect(
+    () => () => {
+      gone.current = true;
+    },
+    [],
+  );
+
+  const save = () =>
+    sharedBusy(() =>
+      dispatch(
+        AddEmailReportAsync({
+          ...saveArgs(form, user, companyId, detail?.er_Id),
+          selectedServer: server,
+          callback: () => {
+            if (gone.current) return;
+            gone.current = true;
+            onSaved();
+          },
+        }),
+      ),
+    );
+
+  return { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save };
+}

@@ -1,0 +1,22 @@
+import type { TFunction } from 'i18next';
+
+import { emailReportStatus, type EmailReportItem } from '@/api/adminRecords';
+import type { SettingListRow } from '@/components';
+
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The subscriptions of a list reply, the last one first; a reply without a list holds none. */
+export function newestFirst(data: unknown): EmailReportItem[] {
+  const list = (data as { erList?: unknown } | null | undefined)?.erList;
+  if (!Array.isArray(list)) return [];
+  return list.filter((row): row is EmailReportItem => !!row && typeof row === 'object').reverse();
+}
+
+export function emailReportLines(row: EmailReportItem, t: TFunction): SettingListRow[] {
+  return [
+    { id: 0, title: t('email.Email Details'), subTitle: shown(row.emailId) },
+    { id: 1, title: t('email.CC Details'), subTitle: shown(row.cc) },
+    { id: 2, title: t('email.Status'), subTitle: emailReportStatus(row.active) },
+  ];
+}

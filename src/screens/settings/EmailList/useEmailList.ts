@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { DeleteEmailReportAsync, EmailListAsync } from '@/api/admin';
+import type { EmailReportItem } from '@/api/adminRecords';
+import { serverKey } from '@/api/client';
+import { useTranslation } from '@/localization';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLatestRequest } from '@/utils/latestRequest';
+import { log } from '@/utils/log';
+import { showToast } from '@/utils/toast';
+
+import { useSharedBusy } from '../useSharedBusy';
+import { newestFirst } from './model';
+
+/**
+ * The subscriptions of a company, asked for at every gain of focus and at
+ * every change of company while in focus. Only the latest request's reply is
+ * drawn; a failed one leaves the last list in place.
+ */
+export function useEmailList(companyId: string | undefined) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.authSlice.user);
+  const server = useAppSelector((s) => serverKey(s.authSlice.server));
+  const sharedBusy = useSharedBusy();
+  const latest = useLatestRequest();
+  const [rows, setRows] = useState<EmailReportItem[]>([]);
+
+  const fetchEmailList = useCallback(() => {
+    const guard = latest.start();
+    void sharedBusy(() =>
+      dispatch(
+        EmailListAsync({
+          userId: user?.userId,
+          tokenId: user?.tokenId,
+          companyId,
+          isAdmin: user?.isadmin,
+          selectedServer: server,
+          callback: guard((data) => setRows(newestFirst(data))),
+        }),
+      ),
+    );
+  }, [latest, sharedBusy, dispatch, user?.userId, user?.tokenId, user?.isadmin, companyId, server]);
+
+  useFocusEffect(fetchEmailList);
+
+  return { rows, fetchEmailList };
+}
+
+/**
+ * The delete dialog: the row asked about stays remembered when the dialog is
+ * put away, and a failed delete keeps the dialog open for another try.
+ */
+export function useDeleteEmailReport(onDeleted: () => void) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.authSlice.user);
+  const server = useAppSelector((s) => serverKey(s.authSlice.server));
+  const [target, setTarget] = useState<EmailReportItem | null>(null);
+  const [open, setOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+
+  const ask = (row: EmailReportItem) => {
+    setTarget(row);
+    setOpen(true);
+  };
+
+  const confirm = () => {
+    setDeleting(true);
+    void dispatch(
+      DeleteEmailReportAsync({
+        userId: user?.userId,
+        tokenId: user?.tokenId,
+        er_Id: target?.er_Id,
+        selectedServer: server,
+        callback: () => {
+          setDeleting(false);
+          setOpen(false);
+          onDeleted();
+          showToast(t('common.success'), t('common.Deleted successfully'), 'success');
+        },
+      }),
+    ).then((action) => {
+      if (DeleteEmailReportAsync.rejected.match(action) && !action.meta.rejectedWithValue)
+        log.error('Error fetching data:', action.error);
+      setDeleting(false);
+    });
+  };
+
+  return { open, deleting, ask, close: () => setOpen(false), confirm };
+}
