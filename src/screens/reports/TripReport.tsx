@@ -21,9 +21,7 @@ export const tripReport = defineReport({
     ],
     empty: 'N/A',
   },
-  // Its pickers open at the present moment, not at the value in their box.
   sheet: { ...olderFrame.sheet, pickersOpenAt: 'now' },
-  // Offered under an empty answer too: a longer window may still find trips.
   loadMore: 'evenEmpty',
   export: {
     controller: 'vehicle',
