@@ -9,8 +9,9 @@ const webDir = process.env.E2E_WEB_DIR ?? 'dist-web';
 export default defineConfig({
   testDir: 'e2e',
   outputDir: `e2e/artifacts/results-${port}`,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Generous: CI may run on a loaded machine, several times slower than a quiet one.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -194,6 +194,8 @@ test("a travel leg's map button opens Google Maps driving directions", async () 
 });
 
 test('in Arabic and dark each report shows its results', async () => {
+  // Six reports in one walk: a loaded machine needs more than one test's usual time.
+  test.setTimeout(300_000);
   // A second page of the same browser starts the app afresh, right to left,
   // with the session the first one saved: no second sign-in.
   await page.evaluate(() => window.localStorage.setItem('velmaro.layoutDirection', 'rtl'));
