@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, fixedColors, fonts, useIsDark, wp } from '@/theme';
 
 export type ReportRow = { id: number; title: string; subTitle?: string | number | null };
@@ -75,8 +76,19 @@ const styles = StyleSheet.create({
     paddingVertical: wp(8),
   },
   separator: { borderBottomWidth: 1, borderBottomColor: '#E5E9EB' },
-  title: { width: wp(190), fontFamily: fonts.poppinsSemiBold, fontSize: adjustFontSize(14) },
-  value: { width: wp(143), fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14) },
+  // English labels and values in an Arabic card keep to the reading side, as Arabic ones do.
+  title: {
+    width: wp(190),
+    fontFamily: fonts.poppinsSemiBold,
+    fontSize: adjustFontSize(14),
+    textAlign: textStart,
+  },
+  value: {
+    width: wp(143),
+    fontFamily: fonts.poppinsMedium,
+    fontSize: adjustFontSize(14),
+    textAlign: textStart,
+  },
   link: { color: fixedColors.teal, textDecorationLine: 'underline' },
   map: { width: wp(40), height: wp(40) },
   pressed: { opacity: 0.7 },

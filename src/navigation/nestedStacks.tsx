@@ -8,7 +8,9 @@ import { FuelRefillReport } from '@/screens/reports/FuelRefillReport';
 import { IdleReport } from '@/screens/reports/IdleReport';
 import { MilageReport } from '@/screens/reports/MilageReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
+import { RuleTriggerReport } from '@/screens/reports/RuleTriggerReport';
 import { StopPageReport } from '@/screens/reports/StopPageReport';
+import { TemperatureReport } from '@/screens/reports/TemperatureReport';
 import { TravelReport } from '@/screens/reports/TravelReport';
 import { TripReport } from '@/screens/reports/TripReport';
 import { WaslReport } from '@/screens/reports/WaslReport';
@@ -57,9 +59,9 @@ export function ReportStack() {
       <Reports.Screen name="StopPageReport" component={StopPageReport} />
       <Reports.Screen name="FuelRefillReport" component={FuelRefillReport} />
       <Reports.Screen name="FuelFilledReport" component={FuelFilledReport} />
-      <Reports.Screen name="RuleTriggerReport" component={screens.RuleTriggerReport} />
+      <Reports.Screen name="RuleTriggerReport" component={RuleTriggerReport} />
       <Reports.Screen name="MaintenanceReport" component={screens.MaintenanceReport} />
-      <Reports.Screen name="TemperatureReport" component={screens.TemperatureReport} />
+      <Reports.Screen name="TemperatureReport" component={TemperatureReport} />
     </Reports.Navigator>
   );
 }

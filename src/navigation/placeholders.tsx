@@ -63,9 +63,7 @@ const report = (name: string) => placeholderScreen(name, 'goBack', false);
 export const SpeedingReport = report('SpeedingReport');
 export const GeofenceReport = report('GeofenceReport');
 export const DistanceReport = report('DistanceReport');
-export const RuleTriggerReport = report('RuleTriggerReport');
 export const CompleteReport = report('CompleteReport');
-export const TemperatureReport = report('TemperatureReport');
 export const MaintenanceReport = report('MaintenanceReport');
 
 const styles = StyleSheet.create({

@@ -151,11 +151,12 @@ const COLUMNS_IN_PDF = 6;
 function exportPdf(endpoint: ExportEndpoint, query: URLSearchParams): Buffer {
   const from = parseDateTime(query.get('fD'));
   const to = parseDateTime(query.get('tD'));
-  const vehicleId = query.get('vid');
-  const vehicle = findVehicle(vehicleId);
+  // The reports of several vehicles send their ids joined by commas.
+  const vehicleIds = (query.get('vid') ?? '').split(',').filter((id) => id !== '');
+  const vehicleNos = vehicleIds.map((id) => String(findVehicle(id)?.record.vehicleNo ?? id));
   const lines = [
     `Company: ${query.get('cid') ?? '-'}`,
-    `Vehicle: ${vehicle ? String(vehicle.record.vehicleNo) : (vehicleId ?? '-')}`,
+    `Vehicle: ${vehicleNos.join(', ') || '-'}`,
     `Period: ${query.get('fD') ?? '-'} to ${query.get('tD') ?? '-'}`,
     `Language: ${query.get('lang') ?? '-'}`,
   ];
@@ -163,12 +164,15 @@ function exportPdf(endpoint: ExportEndpoint, query: URLSearchParams): Buffer {
   const page = reportPage({
     kind: endpoint.kind,
     companyId: query.get('cid'),
-    vehicleId: vehicleId || undefined,
+    vehicleId: vehicleIds.length > 1 ? vehicleIds : vehicleIds[0],
     from,
     to,
     offset: 0,
     limit: ROWS_IN_PDF,
-    params: Object.fromEntries(query),
+    params: {
+      ...Object.fromEntries(query),
+      ...(query.has('ruleId') ? { ruleSelectorId: [Number(query.get('ruleId'))] } : {}),
+    },
   });
   lines.push(`${page.total} rows; the first ${page.rows.length} below.`, '');
   const columns = Object.keys(page.rows[0] ?? {}).slice(0, COLUMNS_IN_PDF);

@@ -1,12 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppButton, RBSheetModal } from '@/components';
+import { AppButton, Menu, RBSheetModal } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
 import { useLanguage, useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, colors, fixedColors, fonts, wp } from '@/theme';
 import { shownDateTime } from '@/utils/dateText';
 
-import type { FrameConfig } from './config';
+import type { FrameConfig, Title } from './config';
 import { titleText } from './model';
 import { usePagePalette } from './pagePalette';
 import { SheetBox } from './SheetBox';
@@ -19,8 +20,8 @@ const TIME = 'hh:mm A';
 
 // The range in two rows of two boxes: the days, then the times of day.
 const rangeBoxes = (
-  toTimeTitle = 'assetReport.toTime',
-): { part: RangePart; title: string; format: string }[][] => [
+  toTimeTitle: Title = 'assetReport.toTime',
+): { part: RangePart; title: Title; format: string }[][] => [
   [
     { part: 'fromDate', title: 'history.fromDate', format: DAY },
     { part: 'toDate', title: 'history.toDate', format: DAY },
@@ -41,8 +42,14 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
   const labelStyle = [styles.label, { color: palette.text }];
   const emptyArrow = config.sheet?.emptyArrow;
 
+  const several = config.severalVehicles;
   const companyText = frame.pickedCompany?.name ?? t('geofence.Please select company');
-  const vehicleText = frame.vehicle?.vehicleNo ?? t('geofence.Please select asset');
+  const vehiclePicked = several ? frame.chosen.length > 0 : !!frame.vehicle;
+  const vehicleText = several
+    ? vehiclePicked
+      ? frame.chosen.map((chosen) => String(chosen.vehicleNo ?? '')).join(several.separator)
+      : t(several.prompt)
+    : (frame.vehicle?.vehicleNo ?? t('geofence.Please select asset'));
 
   return (
     <RBSheetModal
@@ -94,10 +101,12 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
         <Text style={labelStyle}>{t('assetReport.Select Asset')}</Text>
         <SheetBox
           text={String(vehicleText)}
-          picked={!!frame.vehicle}
+          picked={vehiclePicked}
           width={wp(368)}
           icon={appIcon.arrow}
           tintIcon
+          scrolls={!!several}
+          pickedText={several?.chosenText?.(palette.dark)}
           emptyArrow={emptyArrow?.('vehicle', palette.dark)}
           label={`${t('assetReport.Select Asset')}: ${vehicleText}`}
           palette={palette}
@@ -124,19 +133,37 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
           </View>
         ))}
 
+        {frame.sheetMenus.map((menu) => (
+          <View key={menu.name} style={styles.menu}>
+            <Menu
+              title={t(menu.title)}
+              marginHorizontal={0}
+              width={wp(368)}
+              menuWidth={wp(368)}
+              height={menu.listHeight}
+              placeholder={
+                (frame.menuLabels[menu.name] ?? titleText(menu.start.label, t)) || t(menu.prompt)
+              }
+              menuList={menu.options.map(({ id, titleKey }) => ({ id, title: t(titleKey) }))}
+              onPress={(option) => frame.chooseOption(menu.name, option.id, String(option.title))}
+            />
+          </View>
+        ))}
+
         {rangeBoxes(config.sheet?.toTimeTitle).map((pair) => (
           <View key={pair[0].part} style={styles.pair}>
             {pair.map((box) => {
               const shown = shownDateTime(frame.range[box.part], box.format, language);
+              const title = titleText(box.title, t);
               return (
                 <View key={box.part}>
-                  <Text style={labelStyle}>{t(box.title)}</Text>
+                  <Text style={labelStyle}>{title}</Text>
                   <SheetBox
                     text={shown}
                     picked={false}
                     width={wp(176)}
                     icon={box.format === TIME ? appIcon.min : appIcon.bxCalendar}
-                    label={`${t(box.title)}: ${shown}`}
+                    label={`${title}: ${shown}`}
                     palette={palette}
                     onPress={frame.openFromSheet(box.part)}
                   />
@@ -147,7 +174,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
         ))}
 
         <AppButton
-          title={t('common.SUBMIT')}
+          title={titleText(config.sheet?.submitTitle ?? 'common.SUBMIT', t)}
           backgroundColor={frame.canSubmit ? colors.primary.main : colors.disabled.main}
           disabled={!frame.canSubmit}
           onPress={frame.submit}
@@ -168,6 +195,8 @@ const styles = StyleSheet.create({
     marginBottom: wp(6),
     fontFamily: fonts.poppinsSemiBold,
     fontSize: adjustFontSize(16),
+    // A label in English ("To Time") keeps to the reading side of an Arabic sheet.
+    textAlign: textStart,
   },
   fieldBox: {
     width: wp(368),
@@ -180,4 +209,5 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  menu: { marginTop: wp(12) },
 });

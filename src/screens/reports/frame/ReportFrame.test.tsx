@@ -10,7 +10,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { MilageReportAsync, travelReportAsync, TripReportAsync } from '@/api/reports';
+import {
+  IdleReportAsync,
+  MilageReportAsync,
+  RuleTriggerReportAsync,
+  travelReportAsync,
+  TripReportAsync,
+} from '@/api/reports';
 import { translator } from '@/localization';
 import * as files from '@/platform/files';
 import {
@@ -121,6 +127,73 @@ const Lit = reportScreen(
     lightPage: true,
   }),
   'Lit',
+);
+
+const Windowed = reportScreen(
+  defineReport({
+    title: 'idleReport.Idle Report',
+    operation: IdleReportAsync,
+    listKey: 'idledata',
+    card: { lines: [{ title: 'exIdleReport.Duration', value: 'duration' }] },
+    export: null,
+    paging: { first: 15, step: 15, restartOnSubmit: true, fullWindowWithoutTotal: true },
+  }),
+  'Windowed',
+);
+
+const Chooses = reportScreen(
+  defineReport({
+    title: 'idleReport.Idle Report',
+    operation: IdleReportAsync,
+    listKey: 'idledata',
+    card: { lines: [{ title: 'exIdleReport.Duration', value: 'duration' }] },
+    sheet: {
+      menus: [
+        {
+          name: 'rule',
+          title: 'ruleTriggerReport.Rule Selector',
+          prompt: 'ruleTriggerReport.Please select rule selector',
+          options: [
+            { id: 1, titleKey: 'alert.Harsh Braking' },
+            { id: 8, titleKey: 'alert.Inside Geofence' },
+          ],
+          start: { id: 1, label: () => 'Harsh Braking' },
+        },
+      ],
+      toTimeTitle: () => 'To Time',
+      submitTitle: () => 'SUBMIT',
+    },
+    export: {
+      controller: 'vehicle',
+      action: 'exportidlepdf',
+      columns: ['duration'],
+      fileTitle: 'Idle Report',
+      keys: ['cid', ['ruleId', (v) => v.fields.rule], 'vid'],
+    },
+  }),
+  'Chooses',
+);
+
+const Several = reportScreen(
+  defineReport({
+    title: 'ruleTriggerReport.Rule Trigger Report',
+    operation: RuleTriggerReportAsync,
+    listKey: 'ruletrigger',
+    card: { lines: [{ title: 'ruleTriggerReport.Asset Name', value: 'vehicleNo' }] },
+    severalVehicles: {
+      prompt: 'ruleTriggerReport.Please select vehicles',
+      separator: ' + ',
+      saveTitle: () => 'Keep',
+    },
+    keepOnBlur: ['picks', 'companySearch'],
+    export: {
+      controller: 'vehicle',
+      action: 'exportruletriggerpdf',
+      columns: ['vehicleNo'],
+      fileTitle: 'Rule-Trigger Report',
+    },
+  }),
+  'Several',
 );
 
 const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
@@ -351,4 +424,173 @@ it('a light page keeps its ground, prompt, sheet and the texts on it light in th
   await settle();
   expect(style(screen.getByTestId('report-card')).backgroundColor).not.toBe('#ffffff');
   expect(colour('Travel')).toBe('#FFFFFF');
+});
+
+it('pages in its own window: Load More by the total when the reply gives one, else while a reply fills its window; SUBMIT starts over', async () => {
+  const replies: Record<number, unknown> = {
+    15: { idledata: rows(15) },
+    // Short of its window, but the total says more rows wait.
+    30: { idledata: rows(28), TotalCount: '50' },
+    45: { idledata: rows(44) },
+  };
+  const server = answerByAction({
+    appcompanylist: () => success([]),
+    getappvehicles: () => vehiclePage(vehicles(2)),
+    idlereport: (r) => success(replies[Number(r.fields.limit)]),
+  });
+  renderReport(Windowed);
+  await settle();
+  await openSheet();
+  await pickVehicle('KSA 1');
+  press('SUBMIT');
+  await settle();
+  const more = () => screen.queryByRole('button', { name: 'Load More' });
+  expect(listed()).toBe(15);
+  expect(more()).toBeTruthy();
+
+  press('Load More');
+  await settle();
+  expect(listed()).toBe(28);
+  expect(more()).toBeTruthy();
+
+  press('Load More');
+  await settle();
+  expect(listed()).toBe(44);
+  expect(more()).toBeNull();
+
+  await openSheet();
+  press('SUBMIT');
+  await settle();
+  expect(server.to('idlereport').map((r) => r.fields.limit)).toEqual([15, 30, 45, 15]);
+  // The picker's window is the picker's own: Load More asked no new vehicle list.
+  expect(server.to('getappvehicles').map((r) => r.fields.limit)).toEqual([20]);
+});
+
+it("holds a sheet menu's start option with its own label, and a choice with its translated title, in any language", async () => {
+  const server = answerByAction({
+    appcompanylist: () => success([]),
+    getappvehicles: () => vehiclePage(vehicles(2)),
+    idlereport: () => success({ idledata: rows(1), TotalCount: '1' }),
+    exportidlepdf: () => success([]),
+  });
+  renderReport(Chooses, { language: 'ar' });
+  await settle();
+  await openSheet();
+  expect(screen.getByRole('button', { name: /^To Time: / })).toBeTruthy();
+  const menu = () => screen.getByRole('button', { name: 'اختيار القاعدة' });
+  expect(within(menu()).getByText('Harsh Braking')).toBeTruthy();
+
+  await pickVehicle('KSA 1');
+  press('SUBMIT');
+  await settle();
+  press('تصدير التقرير');
+  await settle();
+  expect(server.to('exportidlepdf')[0].url).toContain('&ruleId=1&');
+
+  await openSheet();
+  fireEvent.press(menu());
+  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    'الفرملة المفاجئة',
+    'داخل السياج الجغرافي',
+  ]);
+  fireEvent.press(screen.getByRole('menuitem', { name: 'داخل السياج الجغرافي' }));
+  expect(screen.queryByRole('menuitem')).toBeNull();
+  expect(within(menu()).getByText('داخل السياج الجغرافي')).toBeTruthy();
+  press('SUBMIT');
+  await settle();
+  press('تصدير التقرير');
+  await settle();
+  expect(server.to('exportidlepdf')[1].url).toContain('&ruleId=8&');
+});
+
+it('chooses several vehicles: a tap toggles one and keeps the picker open, its button brings the sheet back, and request and export carry them in the order chosen', async () => {
+  const server = answerByAction({
+    appcompanylist: () => success([]),
+    getappvehicles: () => vehiclePage(vehicles(3)),
+    ruletrigger: () => success({ ruletrigger: [{ vehicleNo: 'KSA 3' }] }),
+    exportruletriggerpdf: () => success([]),
+  });
+  renderReport(Several);
+  await settle();
+  await openSheet();
+  const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
+  expect(submit()).toBeDisabled();
+  press('Select Asset: Please select vehicles');
+  await wait(500);
+  await settle();
+  for (const vehicleNo of ['KSA 1', 'KSA 3', 'KSA 1', 'KSA 2', 'KSA 1']) press(vehicleNo);
+  expect(screen.getByText('Select Vehicle')).toBeTruthy();
+  expect(
+    ['KSA 1', 'KSA 2', 'KSA 3'].map(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState.selected,
+    ),
+  ).toEqual([true, true, true]);
+
+  press('Keep');
+  await wait(500);
+  expect(screen.queryByText('Select Vehicle')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Select Asset: KSA 3 + KSA 2 + KSA 1' })).toBeTruthy();
+  press('SUBMIT');
+  await settle();
+  expect(server.to('ruletrigger')[0].fields.vehicleId).toEqual(['13', '12', '11']);
+
+  // Chosen again after the reply: the export takes the choice as it stands.
+  await openSheet();
+  press(/^Select Asset: /);
+  await wait(500);
+  press('KSA 2');
+  press('Keep');
+  await wait(500);
+  await close();
+  press('EXPORT REPORT');
+  await settle();
+  expect(server.to('exportruletriggerpdf')[0].url).toContain(
+    `&vid=${encodeURIComponent('13,11')}&`,
+  );
+
+  await openSheet();
+  press(/^Select Asset: /);
+  await wait(500);
+  press('KSA 1');
+  press('KSA 3');
+  press('Keep');
+  await wait(500);
+  expect(screen.getByRole('button', { name: 'Select Asset: Please select vehicles' })).toBeTruthy();
+  expect(submit()).toBeDisabled();
+  await close();
+  expect(screen.getByRole('button', { name: 'EXPORT REPORT' })).toBeDisabled();
+});
+
+it('keeps the picks and the company search text on leaving where the report says so', async () => {
+  const server = answerByAction({
+    appcompanylist: () =>
+      success([
+        { companyId: '300', name: 'Alpha' },
+        { companyId: '400', name: 'Beta' },
+      ]),
+    getappvehicles: () => vehiclePage(vehicles(2)),
+  });
+  renderReport(Several, { user: chooserUser });
+  await settle();
+  await openSheet();
+  press('Select a company: Please select company');
+  await wait(500);
+  fireEvent.changeText(screen.getByLabelText('Search a company'), 'be');
+  press('Beta');
+  await wait(800);
+  await settle();
+  press('KSA 2');
+  press('Keep');
+  await wait(500);
+
+  await leaveAndReturn();
+  expect(screen.getByText(/Please select asset with date/)).toBeTruthy();
+  await openSheet();
+  expect(screen.getByRole('button', { name: 'Select a company: Beta' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Select Asset: KSA 2' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
+  press('Select a company: Beta');
+  await wait(500);
+  expect(screen.getByLabelText('Search a company').props.value).toBe('be');
+  expect(server.to('getappvehicles').map((r) => r.fields.companyId)).toEqual(['100', '400']);
 });

@@ -20,6 +20,7 @@ const rangeParts: readonly RangePart[] = ['fromDate', 'toDate', 'fromTime', 'toT
 /** A report screen: the frame drawn with one report's configuration. */
 export function ReportFrame({ config }: { config: FrameConfig }) {
   const frame = useReportFrame(config);
+  const several = config.severalVehicles;
   const { t } = useTranslation();
   const page = usePagePalette(config);
   const rangePart = rangeParts.find((part) => part === frame.overlay);
@@ -60,6 +61,9 @@ export function ReportFrame({ config }: { config: FrameConfig }) {
         totalCount={frame.vehicles.total}
         loading={frame.vehicles.loading}
         getColorIcon
+        selectVehicle={several ? frame.chosen : undefined}
+        buttonTitle={several ? titleText(several.saveTitle, t) : undefined}
+        onPressButton={several ? frame.saveChoice : undefined}
         onPressVehicle={frame.pickVehicle}
         onPressLoadMore={frame.vehicles.loadMore}
         onPressCross={frame.closePicker('vehicle')}

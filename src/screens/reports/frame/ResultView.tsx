@@ -22,6 +22,7 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
   );
   const footer = listFooter(frame.rows.length, frame.busy, frame.total, {
     loadMore: config.loadMore,
+    windowFull: frame.windowFull,
   });
   const emptyText = config.emptyText ? titleText(config.emptyText, t) : undefined;
 

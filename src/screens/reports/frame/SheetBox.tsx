@@ -1,4 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { adjustFontSize, choiceBoxLook, fonts, usePalette, wp, type Palette } from '@/theme';
 
@@ -13,6 +20,10 @@ export type SheetBoxProps = {
   tintIcon?: boolean;
   /** The arrow's colour while nothing is picked, over the empty look's. */
   emptyArrow?: string;
+  /** The text's colour once picked, over the picked look's. */
+  pickedText?: string;
+  /** A text too long for the box scrolls sideways instead of being cut. */
+  scrolls?: boolean;
   /** What a screen reader says: the box's label and what it shows. */
   label: string;
   /** The palette of the sheet it stands on, where it differs from the appearance's. */
@@ -28,6 +39,8 @@ export function SheetBox({
   icon,
   tintIcon,
   emptyArrow,
+  pickedText,
+  scrolls,
   label,
   palette: sheetPalette,
   onPress,
@@ -37,7 +50,13 @@ export function SheetBox({
   const appPalette = usePalette();
   const palette = sheetPalette ?? appPalette;
   // The prompt grey is too faint to read on white; the light look writes it darker.
-  const textColor = picked || palette.dark ? look.text : palette.secondary;
+  const textColor =
+    (picked && pickedText) || (picked || palette.dark ? look.text : palette.secondary);
+  const shown = (
+    <Text numberOfLines={1} style={[styles.text, { color: textColor }]}>
+      {text}
+    </Text>
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,9 +68,13 @@ export function SheetBox({
         pressed && styles.pressed,
       ]}
     >
-      <Text numberOfLines={1} style={[styles.text, { color: textColor }]}>
-        {text}
-      </Text>
+      {scrolls ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+          {shown}
+        </ScrollView>
+      ) : (
+        shown
+      )}
       <Image
         source={icon}
         resizeMode="contain"
@@ -72,6 +95,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pressed: { opacity: 0.6 },
+  scroller: { flexShrink: 1 },
   text: {
     flexShrink: 1,
     fontFamily: fonts.poppinsMedium,

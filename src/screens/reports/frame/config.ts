@@ -11,6 +11,8 @@ export type FrameValues = {
   /** The effective company id: a chooser's pick on this screen, else the user's own. */
   companyId: string | undefined;
   vehicle: VehicleItem | null;
+  /** With several-vehicle choice, the chosen vehicles in the order chosen; absent otherwise. */
+  vehicles?: readonly VehicleItem[];
   /** "YYYY-MM-DD HH:mm:ss", Latin digits. */
   fromDate: string;
   toDate: string;
@@ -52,6 +54,43 @@ export type SheetField = {
   placeholder: string;
   /** SUBMIT waits until it holds any text (blanks count). */
   required?: boolean;
+};
+
+/** How the rows are paged from offset 0; the growing window of 20 when absent. */
+export type Paging = {
+  /** The first window's limit, and what each Load More adds. */
+  first: number;
+  step: number;
+  /** A new SUBMIT asks for the first window again. */
+  restartOnSubmit?: boolean;
+  /** A reply without `TotalCount` offers Load More while it filled its window. */
+  fullWindowWithoutTotal?: boolean;
+};
+
+/** A drop-down choice of the sheet, after its text fields. */
+export type SheetMenu = {
+  /** The key its chosen option's id goes under, as text, in `FrameValues.fields`. */
+  name: string;
+  /** Translation keys of its label and of the prompt its box shows without a choice. */
+  title: string;
+  prompt: string;
+  options: readonly { id: number; titleKey: string }[];
+  /** Held before any choice: an option's id, and what the box shows for it. */
+  start: { id: number; label: Title };
+  /** Height of the open list, which scrolls. */
+  listHeight?: number;
+};
+
+/** Several vehicles chosen at once in the vehicle picker, in place of the one pick. */
+export type SeveralVehicles = {
+  /** Translation key the asset box shows while none is chosen. */
+  prompt: string;
+  /** Between the chosen vehicles' numbers in the asset box. */
+  separator: string;
+  /** The picker's bottom button, which closes it and brings the sheet back. */
+  saveTitle: Title;
+  /** The colour of the chosen numbers by appearance; the picked look's when absent. */
+  chosenText?: (dark: boolean) => string;
 };
 
 /** A choice box of the sheet that opens a picker. */
@@ -97,10 +136,15 @@ export type LoadMoreRule = 'belowTotal' | 'always' | 'evenEmpty';
 /** What leaving the screen resets beyond the frame's own set (overlays, picks, company search, prompt view). */
 export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
 
+/** Of the frame's own set, what leaving the screen keeps. */
+export type BlurKeep = 'picks' | 'companySearch';
+
 export type SheetConfig = {
   height?: (chooser: boolean) => number;
   fields?: readonly SheetField[];
-  toTimeTitle?: string;
+  menus?: readonly SheetMenu[];
+  toTimeTitle?: Title;
+  submitTitle?: Title;
   pickersOpenAt?: 'value' | 'now';
   emptyArrow?: (box: PickerBox, dark: boolean) => string | undefined;
 };
@@ -125,8 +169,12 @@ export type SheetConfig = {
  *   as that button; no action when absent).
  * - `sheet.height`: the filter sheet's height for a company chooser and for
  *   anyone else (wp(580) and wp(500) when absent); `sheet.fields`: its text
- *   fields, each able to hold SUBMIT back; `sheet.toTimeTitle`: the to-time
- *   box's title key (`assetReport.toTime` when absent); `sheet.pickersOpenAt`:
+ *   fields, each able to hold SUBMIT back; `sheet.menus`: its drop-down
+ *   choices, after the fields, each holding an option from the start (the
+ *   box shows the start's label until a choice, then the option's title);
+ *   `sheet.toTimeTitle`: the to-time box's title (`assetReport.toTime` when
+ *   absent); `sheet.submitTitle`: SUBMIT's title (`common.SUBMIT` when
+ *   absent); `sheet.pickersOpenAt`:
  *   where the date and time pickers stand when they open, at the box's value
  *   ("value", the default) or at the present moment ("now"); `sheet.emptyArrow`: the arrow colour of an
  *   empty company or asset box, by appearance (the empty look's when absent
@@ -140,7 +188,18 @@ export type SheetConfig = {
  *   prompt and the result view alike, while the busy flag is on (false by default).
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).
  * - `emptyText`: the empty list's text (`common.No data available.` by default).
- * - `resetOnBlur`: what leaving the screen also resets.
+ * - `resetOnBlur`: what leaving the screen also resets; `keepOnBlur`: what of
+ *   the frame's own set it keeps ("picks": the company and the vehicle or
+ *   vehicles; "companySearch": the company search text).
+ * - `paging`: the first window and its step, whether a new SUBMIT starts over,
+ *   and whether a reply without a total pages by whether it filled its window
+ *   (20 and 20, kept across SUBMIT, by the total alone, when absent).
+ * - `severalVehicles`: the vehicle picker chooses several vehicles, a tap on a
+ *   row toggling it and the picker's bottom button bringing the sheet back;
+ *   the asset box lists the chosen numbers in a row that scrolls sideways;
+ *   SUBMIT and EXPORT REPORT need one chosen; the request's `vehicleId` is the
+ *   list of their ids as held and the export's `vid` joins them by commas
+ *   (one vehicle picked when absent).
  * - `vehicleList`: where the vehicle picker's rows come from: searched and paged
  *   on the server ("search", the default); the company's whole list, asked
  *   without limit, offset or search text ("whole"); or its first picker-window
@@ -174,6 +233,9 @@ export type ReportConfig<Args extends OperationArgs> = {
   loadMoreDelay?: number;
   emptyText?: Title;
   resetOnBlur?: readonly BlurReset[];
+  keepOnBlur?: readonly BlurKeep[];
+  paging?: Paging;
+  severalVehicles?: SeveralVehicles;
   vehicleList?: VehicleList;
   loadMore?: LoadMoreRule;
   lightPage?: boolean;

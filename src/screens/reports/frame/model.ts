@@ -58,6 +58,10 @@ export function cardLines(card: FrameConfig['card'], row: FrameRow, t: TFunction
 
 const vehicleIdOf = (vehicle: VehicleItem | null) => vehicle?.vehicleId ?? undefined;
 
+/** The chosen vehicles' ids as held, in the order chosen. */
+export const chosenIds = (vehicles: readonly VehicleItem[]) =>
+  vehicles.map((vehicle) => vehicle.vehicleId);
+
 /** The frame's request fields, before the report's own and the callback. */
 export function requestFields(values: FrameValues, limit: number) {
   const { user } = values;
@@ -65,7 +69,7 @@ export function requestFields(values: FrameValues, limit: number) {
     userId: user?.userId,
     tokenId: user?.tokenId === false ? null : user?.tokenId,
     companyId: values.companyId,
-    vehicleId: vehicleIdOf(values.vehicle),
+    vehicleId: values.vehicles ? chosenIds(values.vehicles) : vehicleIdOf(values.vehicle),
     isadmin: user?.isadmin,
     fromDate: values.fromDate,
     toDate: values.toDate,
@@ -79,7 +83,7 @@ const standardValue: Record<
   (values: FrameValues, declared: ReportExport) => ExportValue
 > = {
   cid: (v) => v.companyId,
-  vid: (v) => vehicleIdOf(v.vehicle),
+  vid: (v) => (v.vehicles ? chosenIds(v.vehicles).join(',') : vehicleIdOf(v.vehicle)),
   int: () => 0,
   fD: (v) => v.fromDate,
   tD: (v) => v.toDate,
@@ -112,35 +116,45 @@ export function filterVehicles(records: readonly VehicleItem[], text: string): V
   });
 }
 
+/** A picked vehicle, or with several-vehicle choice at least one chosen. */
+type Pick = VehicleItem | readonly VehicleItem[] | null;
+const hasPick = (pick: Pick) => (Array.isArray(pick) ? pick.length > 0 : pick !== null);
+
 /** SUBMIT needs a picked vehicle and every required field typed. */
 export function canSubmit(
-  vehicle: VehicleItem | null,
+  vehicle: Pick,
   fields: readonly SheetField[],
   typed: Readonly<Record<string, string>>,
 ): boolean {
-  return vehicle !== null && fields.every((f) => !f.required || (typed[f.name] ?? '') !== '');
+  return hasPick(vehicle) && fields.every((f) => !f.required || (typed[f.name] ?? '') !== '');
 }
 
 /** EXPORT REPORT needs a picked vehicle: a pick cleared after SUBMIT would export no vehicle. */
-export const canExport = (vehicle: VehicleItem | null) => vehicle !== null;
+export const canExport = (vehicle: Pick) => hasPick(vehicle);
 
 export type ListFooter = 'loader' | 'loadMore' | null;
 
-export type FooterRule = { loadMore?: LoadMoreRule };
+export type FooterRule = {
+  loadMore?: LoadMoreRule;
+  /** Whether the last reply filled its window, where that and not a total decides. */
+  windowFull?: boolean;
+};
 
 /**
  * Under the rows: the loader while a request runs (an empty list shows its own
- * spinner instead), else Load More by the report's rule, by default while the
- * rows are short of the total.
+ * spinner instead), else Load More by the report's rule: by default while the
+ * rows are short of the total, or, when `windowFull` is given, while the last
+ * reply filled its window.
  */
 export function listFooter(
   count: number,
   busy: boolean,
   total: number,
-  { loadMore = 'belowTotal' }: FooterRule = {},
+  { loadMore = 'belowTotal', windowFull }: FooterRule = {},
 ): ListFooter {
   if (busy) return count > 0 ? 'loader' : null;
   if (loadMore === 'evenEmpty') return 'loadMore';
   if (loadMore === 'always') return count > 0 ? 'loadMore' : null;
+  if (windowFull !== undefined) return count > 0 && windowFull ? 'loadMore' : null;
   return showsLoadMore(count, busy, total) ? 'loadMore' : null;
 }

@@ -7,6 +7,7 @@ import type { Company, VehicleItem } from '@/api/records';
 import { reportRows, reportTotal } from '@/api/reportRecords';
 import { effectiveCompanyId, isCompanyChooser } from '@/fleet/companyRules';
 import { useCompanyPicker } from '@/fleet/useCompanyPicker';
+import { toggleVehicle } from '@/fleet/vehicleSelection';
 import { usePickedCompany } from '@/fleet/usePickedCompany';
 import { useVehicleSearch } from '@/fleet/useVehicleSearch';
 import { useLanguage } from '@/localization';
@@ -15,9 +16,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestDateTime } from '@/utils/dateText';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
-import { useGrowingWindow, WINDOW_START, WINDOW_STEP, windowOf } from '@/utils/useGrowingWindow';
+import {
+  readTotal,
+  useGrowingWindow,
+  WINDOW_START,
+  WINDOW_STEP,
+  windowOf,
+} from '@/utils/useGrowingWindow';
 
-import type { FrameConfig, FrameRow, FrameValues } from './config';
+import type { FrameConfig, FrameRow, FrameValues, Paging, SheetMenu } from './config';
 import {
   canExport,
   canSubmit,
@@ -34,6 +41,14 @@ export type RangePart = keyof Range;
 export type Overlay = 'sheet' | 'company' | 'vehicle' | RangePart | null;
 
 const NO_FIELDS: Readonly<Record<string, string>> = {};
+const NO_MENUS: readonly SheetMenu[] = [];
+
+/** The sheet's fields as they start: empty texts, and each menu on its start option. */
+const startFields = (menus: readonly SheetMenu[]): Readonly<Record<string, string>> =>
+  menus.length === 0
+    ? NO_FIELDS
+    : Object.fromEntries(menus.map((menu) => [menu.name, String(menu.start.id)]));
+const GROWING_WINDOW: Paging = { first: WINDOW_START, step: WINDOW_STEP };
 
 /** Everything a report screen holds and does; the views only draw it. */
 export function useReportFrame(config: FrameConfig) {
@@ -47,15 +62,24 @@ export function useReportFrame(config: FrameConfig) {
   const handOff = useHandOff();
   const loadMoreTimer = useHandOff();
   const latest = useLatestRequest();
+  const paging = config.paging ?? GROWING_WINDOW;
 
   const [overlay, setOverlay] = useState<Overlay>(null);
   const [showResults, setShowResults] = useState(false);
   const [range, setRange] = useState(() => defaultRange(new Date()));
-  const [fields, setFields] = useState(NO_FIELDS);
+  const sheetMenus = config.sheet?.menus ?? NO_MENUS;
+  const [fields, setFields] = useState(() => startFields(sheetMenus));
+  // What each menu's box shows once chosen from; the start label until then.
+  const [menuLabels, setMenuLabels] = useState<Readonly<Record<string, string>>>({});
   const [vehicle, setVehicle] = useState<VehicleItem | null>(null);
+  const several = config.severalVehicles;
+  const [chosen, setChosen] = useState<readonly VehicleItem[]>([]);
+  const pick = several ? chosen : vehicle;
   const [rows, setRows] = useState<FrameRow[]>([]);
   const [total, setTotal] = useState(0);
-  const [reportLimit, setReportLimit] = useState(WINDOW_START);
+  const [reportLimit, setReportLimit] = useState(paging.first);
+  // Whether the last reply filled its window, where that and not a total decides Load More.
+  const [windowFull, setWindowFull] = useState<boolean | undefined>(undefined);
   const [ownBusy, setOwnBusy] = useState(false);
   const [exportBusy, setExportBusy] = useState(false);
   const exportRun = useRef<number | null>(null);
@@ -95,6 +119,7 @@ export function useReportFrame(config: FrameConfig) {
     user,
     companyId: effectiveCompanyId(user, company.picked),
     vehicle,
+    vehicles: several ? chosen : undefined,
     fromDate: requestDateTime(range.fromDate, range.fromTime),
     toDate: requestDateTime(range.toDate, range.toTime),
     fields,
@@ -111,22 +136,30 @@ export function useReportFrame(config: FrameConfig) {
       ...config.request?.(values),
       selectedServer: server,
       callback: guard((page: unknown) => {
-        setRows(reportRows<FrameRow>(page, config.listKey));
+        const received = reportRows<FrameRow>(page, config.listKey);
+        setRows(received);
         setTotal(reportTotal(page));
+        const totalGiven =
+          !!page && readTotal((page as { TotalCount?: unknown }).TotalCount) !== undefined;
+        setWindowFull(
+          paging.fullWindowWithoutTotal && !totalGiven ? received.length >= limit : undefined,
+        );
       }),
     });
     void dispatch(request).then(guard(() => setOwnBusy(false)));
   };
 
   const submit = () => {
-    if (!canSubmit(vehicle, sheetFields, fields)) return;
+    if (!canSubmit(pick, sheetFields, fields)) return;
     setShowResults(true);
     setOverlay(null);
-    run(reportLimit);
+    const limit = paging.restartOnSubmit ? paging.first : reportLimit;
+    setReportLimit(limit);
+    run(limit);
   };
 
   const loadMore = () => {
-    const grown = reportLimit + WINDOW_STEP;
+    const grown = reportLimit + paging.step;
     setReportLimit(grown);
     if (config.loadMoreDelay) loadMoreTimer.after(config.loadMoreDelay, () => run(grown));
     else run(grown);
@@ -140,7 +173,7 @@ export function useReportFrame(config: FrameConfig) {
   // A second press while an export runs is ignored: two downloads would write one file.
   const exportReport = () => {
     const declared = config.export;
-    if (!declared || exportRun.current !== null || !canExport(vehicle)) return;
+    if (!declared || exportRun.current !== null || !canExport(pick)) return;
     const mine = ++exports.current;
     exportRun.current = mine;
     if (declared.busy) setExportBusy(true);
@@ -176,7 +209,12 @@ export function useReportFrame(config: FrameConfig) {
   };
 
   // Only the very record that was picked clears it; a fetched-anew row picks again.
+  // Choosing several toggles by id and leaves the picker open for the next.
   const pickVehicle = (tapped: VehicleItem) => {
+    if (several) {
+      setChosen((current) => toggleVehicle(current, tapped));
+      return;
+    }
     setVehicle((current) => (current === tapped ? null : tapped));
     backToSheet();
   };
@@ -196,20 +234,32 @@ export function useReportFrame(config: FrameConfig) {
   const setField = (name: string, text: string) =>
     setFields((current) => ({ ...current, [name]: text }));
 
+  const chooseOption = (menu: string, id: number, label: string) => {
+    setField(menu, String(id));
+    setMenuLabels((current) => ({ ...current, [menu]: label }));
+  };
+
   const leave = () => {
+    const keep = config.keepOnBlur ?? [];
     setOverlay(null);
-    companies.setText('');
-    company.clear();
-    setVehicle(null);
+    if (!keep.includes('companySearch')) companies.setText('');
+    if (!keep.includes('picks')) {
+      company.clear();
+      setVehicle(null);
+      setChosen([]);
+    }
     setShowResults(false);
     dispatch(setLoading(false));
     endExport();
     for (const reset of config.resetOnBlur ?? []) {
       if (reset === 'total') setTotal(0);
-      if (reset === 'reportLimit') setReportLimit(WINDOW_START);
+      if (reset === 'reportLimit') setReportLimit(paging.first);
       if (reset === 'pickerLimit') pickerWindow.reset();
       if (reset === 'busy') setOwnBusy(false);
-      if (reset === 'fields') setFields(NO_FIELDS);
+      if (reset === 'fields') {
+        setFields(startFields(sheetMenus));
+        setMenuLabels({});
+      }
       if (reset === 'rows') {
         // Rows emptied on leaving must not be refilled by a reply still on its way.
         latest.drop();
@@ -231,14 +281,18 @@ export function useReportFrame(config: FrameConfig) {
     range,
     fields,
     sheetFields,
+    sheetMenus,
+    menuLabels,
     pickedCompany: company.picked,
     vehicle,
+    chosen,
     rows,
     total,
+    windowFull,
     busy: config.busy === 'reportSlice' ? storeBusy : ownBusy,
     exportBusy,
-    canSubmit: canSubmit(vehicle, sheetFields, fields),
-    canExport: canExport(vehicle),
+    canSubmit: canSubmit(pick, sheetFields, fields),
+    canExport: canExport(pick),
     companies,
     vehicles,
     goBack: () => navigation.goBack(),
@@ -249,11 +303,13 @@ export function useReportFrame(config: FrameConfig) {
     openFromSheet: openAfterSheet,
     pickCompany,
     pickVehicle,
+    saveChoice: backToSheet,
     closePicker,
     confirmRange,
     cancelRange: backToSheet,
     companyLoadMore: pickerWindow.loadMore,
     setField,
+    chooseOption,
     submit,
     loadMore,
     exportReport,
