@@ -17,9 +17,16 @@ export type IconGetterProps = {
   image?: ImageSourcePropType;
   /** The fleet maps draw every vehicle unturned. */
   fleetView?: boolean;
+  /** The picture has loaded or failed: a marker may stop redrawing its view. */
+  onLoadEnd?: () => void;
 };
 
-function IconGetterView({ p, image = appIcon.carIcon, fleetView = false }: IconGetterProps) {
+function IconGetterView({
+  p,
+  image = appIcon.carIcon,
+  fleetView = false,
+  onLoadEnd,
+}: IconGetterProps) {
   const size = wp(isCar(p) ? 50 : 30);
   const turn = fleetView ? 0 : markerRotation(p);
   return (
@@ -27,6 +34,7 @@ function IconGetterView({ p, image = appIcon.carIcon, fleetView = false }: IconG
       <Image
         source={markerPicture(p, image)}
         resizeMode="contain"
+        onLoadEnd={onLoadEnd}
         style={[
           { width: size, height: size },
           turn ? { transform: [{ rotate: `${turn}deg` }] } : null,

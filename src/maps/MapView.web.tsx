@@ -149,15 +149,13 @@ function MapBehaviour({
   }, [map, zoomEnabled, scrollEnabled]);
 
   useEffect(() => {
-    if (controlled) moveTo(map, controlled);
-  }, [map, controlled]);
-
-  useEffect(() => {
     const move = () => handlers.current.onRegionChange?.(regionOf(map));
     const rest = () => handlers.current.onRegionChangeComplete?.(regionOf(map));
     const click = (event: L.LeafletMouseEvent) =>
       handlers.current.onPress?.(latLngOf(event.latlng));
     map.on('move', move).on('moveend', rest).on('click', click);
+    // The phones report where their camera first rests; so does this map.
+    rest();
 
     // The finger's point is read from the pointer itself, so a drag reports also
     // while the map's own dragging is off.
@@ -190,6 +188,11 @@ function MapBehaviour({
       resize.disconnect();
     };
   }, [map]);
+
+  // After the listeners, so the move to the first region is reported as well.
+  useEffect(() => {
+    if (controlled) moveTo(map, controlled);
+  }, [map, controlled]);
 
   return null;
 }

@@ -11,7 +11,8 @@
  *   (spread `mapAppearance(dark)` of the theme), showsTraffic (phones only),
  *   mapPadding (phones only), zoomEnabled / scrollEnabled / rotateEnabled /
  *   pitchEnabled, loadingEnabled + loadingIndicatorColor (phones),
- *   onRegionChange(region), onRegionChangeComplete(region), onPress(coordinate)
+ *   onRegionChange(region), onRegionChangeComplete(region) (also where the
+ *   camera first rests), onPress(coordinate)
  *   for taps on the map itself, onPanDrag(coordinate) for the point under a
  *   dragging finger (also while scrolling is off in the browser), onLayout.
  *   Handle: animateToRegion(region, durationMs), fitToCoordinates(coordinates,
@@ -28,6 +29,8 @@
  * `Circle`   center, radius in metres, fillColor, strokeColor, strokeWidth.
  * `Dot`      coordinate, diameter in points, color: a still mark, cheap by the
  *   thousand (trail points).
+ * The fleet maps (`ClusteredMap`, `CustomMapView`, offered by the component
+ * index) group vehicles with `clustering.ts`, the same on both platforms.
  * Helpers: DEFAULT_CENTRE, regionAround(point, delta), readLatLng(lat, lng)
  *   for positions sent as texts, boundsOfCoordinates, boundsOfRegion,
  *   regionOfBounds.

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { FleetView } from '@/screens/monitoring/FleetView';
 import { Status } from '@/screens/monitoring/Status/Status';
 import { AssetReport } from '@/screens/reports/AssetReport';
 import { ExIdleReport } from '@/screens/reports/ExIdleReport';
@@ -93,7 +94,7 @@ const Fleet = createNativeStackNavigator<FleetViewStackParamList>();
 export function FleetViewStack() {
   return (
     <Fleet.Navigator initialRouteName="FleetView" screenOptions={hidden}>
-      <Fleet.Screen name="FleetView" component={screens.FleetView} options={noSwipeBack} />
+      <Fleet.Screen name="FleetView" component={FleetView} options={noSwipeBack} />
     </Fleet.Navigator>
   );
 }

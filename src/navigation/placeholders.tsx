@@ -56,7 +56,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 
 // Fleet monitoring
 export const History = placeholderScreen('History', 'goBack', true);
-export const FleetView = placeholderScreen('FleetView', 'toDashboard', true);
 
 // Reporting
 const report = (name: string) => placeholderScreen(name, 'goBack', false);

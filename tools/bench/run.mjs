@@ -1,17 +1,28 @@
-// Runs every tools/bench/*.bench.ts(x) under jest and prints the figures they report.
+// Runs every tools/bench/*.bench.ts(x) under jest, then the browser benchmarks,
+// and prints the figures they report. Arguments go to jest and run only those
+// benches; "--browser" runs only the browser ones.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { runBrowserBenches } from './browser.mjs';
+
 const out = join(tmpdir(), `velmaro-bench-${process.pid}.jsonl`);
 rmSync(out, { force: true });
 
-const run = spawnSync(
-  'npx',
-  ['jest', '--config', 'tools/bench/jest.config.js', '--runInBand', ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, BENCH_OUT: out } },
-);
+const args = process.argv.slice(2);
+const browserOnly = args.includes('--browser');
+const jestStatus = browserOnly
+  ? 0
+  : (spawnSync('npx', ['jest', '--config', 'tools/bench/jest.config.js', '--runInBand', ...args], {
+      stdio: 'inherit',
+      env: { ...process.env, BENCH_OUT: out },
+    }).status ?? 1);
+const browserStatus =
+  args.length === 0 || browserOnly
+    ? await runBrowserBenches({ ...process.env, BENCH_OUT: out })
+    : 0;
 
 const figures = existsSync(out)
   ? readFileSync(out, 'utf8')
@@ -27,7 +38,7 @@ for (const figure of figures) {
   byBench.get(figure.bench).push(figure);
 }
 
-console.log('\nBenchmark figures (test renderer, React development build)');
+console.log('\nBenchmark figures (jest benches: test renderer, React development build)');
 if (figures.length === 0) console.log('  none reported');
 for (const [bench, list] of byBench) {
   console.log(`\n${bench}`);
@@ -38,4 +49,4 @@ for (const [bench, list] of byBench) {
   }
 }
 
-process.exit(run.status ?? 1);
+process.exit(jestStatus || browserStatus);

@@ -1,5 +1,6 @@
 // A fleet of about ninety vehicles around Riyadh, in mixed states, spread over
-// six companies. Built once from a fixed seed; times are taken at request time.
+// six companies (the first of them larger on request). Built once from a fixed
+// seed; times are taken at request time.
 // Some of the parked vehicles change state every 30 s, so the counts move between polls.
 import { formatDate, formatDateTime, hashOf, seeded } from './fixtures.random';
 
@@ -96,81 +97,136 @@ const stateCycle: FleetState[] = [
 
 const text = (n: number, digits = 0) => n.toFixed(digits);
 
-function buildFleet(): Vehicle[] {
+type Random = ReturnType<typeof seeded>;
+type Place = { name: string; latitude: number; longitude: number };
+
+/** One vehicle of a company, drawn from the generator in a fixed order. */
+function makeVehicle(
+  random: Random,
+  serial: number,
+  companyId: string,
+  placeOf: () => Place,
+): Vehicle {
+  const state = stateCycle[(serial + random.int(0, 1)) % stateCycle.length];
+  const kind = random.pick(kindsByCompany[companyId]);
+  const place = placeOf();
+  const digits = random.int(1000, 9899);
+  const vehicleNo =
+    serial % 6 === 0
+      ? `${random.pick(arabicLetters)} ${digits}`
+      : `${digits} ${random.pick(letters)}`;
+  const driven = state === 'Moving';
+  const ignitionOn = driven || state === 'Idle' || state === 'ExIdle';
+  const hasDriver = random.next() < 0.6;
+  const heavy = ['Truck', 'Trailer', 'Reefer', 'Tanker', 'Dumper'].includes(kind);
+  const seconds = {
+    run: driven ? random.int(300, 7200) : 0,
+    idle: state === 'Idle' ? random.int(60, 900) : state === 'ExIdle' ? random.int(1500, 5400) : 0,
+    stop: state === 'Stopped' ? random.int(600, 86400) : 0,
+    nodata: state === 'NoData' ? random.int(130000, 900000) : random.int(5, 90),
+  };
+  const record: Record<string, unknown> = {
+    vehicleId: String(5000 + serial),
+    vehicleNo,
+    id: 7000 + serial,
+    latitude: text(place.latitude + random.between(-0.012, 0.012), 6),
+    longitude: text(place.longitude + random.between(-0.012, 0.012), 6),
+    direction: text(random.int(0, 359)),
+    speed: driven ? text(random.between(18, 112), 1) : '0',
+    acc: ignitionOn ? '1' : state === 'NoData' && serial % 2 === 0 ? null : '0',
+    vehicleTypeNew: kind,
+    ignitionStatus: {
+      Moving: 'Driving',
+      Idle: 'Idling',
+      ExIdle: 'Ex-Idle',
+      Stopped: 'Stopped',
+      NoData: 'Stopped',
+    }[state],
+    runSince: text(seconds.run),
+    idleSince: text(seconds.idle),
+    stopSince: text(state === 'NoData' ? seconds.nodata : seconds.stop),
+    nodataSince: text(seconds.nodata),
+    updatedate: '',
+    location: place.name,
+    loadVoltage: text(heavy ? random.between(23.6, 27.8) : random.between(11.8, 14.2), 1),
+    totalWeight: heavy ? text(random.int(3200, 18500)) : '0',
+    BLETemp:
+      kind === 'Reefer' ? `${text(random.between(2, 7), 1)},${text(random.between(2, 7), 1)}` : '',
+    BLEHumidity: kind === 'Reefer' ? `${random.int(55, 80)},${random.int(55, 80)}` : '',
+    driver: hasDriver ? `D-${200 + serial}` : '',
+    driverName: hasDriver ? random.pick(drivers) : '',
+    full_imei: `86859604${String(1000000 + serial * 7919).slice(-7)}`,
+    idleLimit: text(random.pick([5, 10, 15])),
+    simNo: `05${random.int(30000000, 99999999)}`,
+  };
+  const expiryRoll = random.next();
+  const expiresInDays =
+    expiryRoll < 0.2
+      ? -random.int(1, 150)
+      : expiryRoll < 0.42
+        ? random.int(0, 30)
+        : random.int(45, 400);
+  return { companyId, state, shifts: false, expiresInDays, record };
+}
+
+// Where a large fleet drives: the kingdom's cities, by share of the fleet.
+const cities: {
+  name: string;
+  latitude: number;
+  longitude: number;
+  share: number;
+  spread: number;
+}[] = [
+  { name: 'Riyadh', latitude: 24.71, longitude: 46.68, share: 0.42, spread: 0.2 },
+  { name: 'Jeddah', latitude: 21.54, longitude: 39.17, share: 0.2, spread: 0.12 },
+  { name: 'Dammam', latitude: 26.42, longitude: 50.09, share: 0.12, spread: 0.1 },
+  { name: 'Makkah', latitude: 21.39, longitude: 39.86, share: 0.06, spread: 0.06 },
+  { name: 'Madinah', latitude: 24.47, longitude: 39.61, share: 0.06, spread: 0.06 },
+  { name: 'Buraydah', latitude: 26.33, longitude: 43.97, share: 0.05, spread: 0.05 },
+  { name: 'Abha', latitude: 18.22, longitude: 42.5, share: 0.05, spread: 0.05 },
+  { name: 'Tabuk', latitude: 28.38, longitude: 36.57, share: 0.04, spread: 0.05 },
+];
+const streets = ['King Fahd Rd', 'Industrial Area', 'Ring Rd', 'Airport Rd', 'Port District'];
+
+function cityPlace(random: Random): Place {
+  let roll = random.next();
+  const city = cities.find((c) => (roll -= c.share) < 0) ?? cities[0];
+  // Two draws make a spread that thins out from the centre.
+  const off = () => (random.next() + random.next() - 1) * city.spread * 2;
+  return {
+    name: `${random.pick(streets)}, ${city.name}`,
+    latitude: city.latitude + off(),
+    longitude: city.longitude + off(),
+  };
+}
+
+/**
+ * The fleet of the demo company can be made large (FAKE_BACKEND_FLEET, or
+ * the server's --fleet flag): its own vehicles, then more over the kingdom's
+ * cities up to that many. The other companies and the default fleet stay.
+ */
+const LARGE_FLEET_COMPANY = '301';
+
+function buildFleet(largeFleet: number): Vehicle[] {
   const random = seeded(20250301);
   const fleet: Vehicle[] = [];
   let serial = 0;
   for (const [companyId, size] of fleetSizes) {
     for (let i = 0; i < size; i++) {
       serial += 1;
-      const state = stateCycle[(serial + random.int(0, 1)) % stateCycle.length];
-      const kind = random.pick(kindsByCompany[companyId]);
-      const place = random.pick(districts);
-      const digits = random.int(1000, 9899);
-      const vehicleNo =
-        serial % 6 === 0
-          ? `${random.pick(arabicLetters)} ${digits}`
-          : `${digits} ${random.pick(letters)}`;
-      const driven = state === 'Moving';
-      const ignitionOn = driven || state === 'Idle' || state === 'ExIdle';
-      const hasDriver = random.next() < 0.6;
-      const heavy = ['Truck', 'Trailer', 'Reefer', 'Tanker', 'Dumper'].includes(kind);
-      const seconds = {
-        run: driven ? random.int(300, 7200) : 0,
-        idle:
-          state === 'Idle' ? random.int(60, 900) : state === 'ExIdle' ? random.int(1500, 5400) : 0,
-        stop: state === 'Stopped' ? random.int(600, 86400) : 0,
-        nodata: state === 'NoData' ? random.int(130000, 900000) : random.int(5, 90),
-      };
-      const record: Record<string, unknown> = {
-        vehicleId: String(5000 + serial),
-        vehicleNo,
-        id: 7000 + serial,
-        latitude: text(place.latitude + random.between(-0.012, 0.012), 6),
-        longitude: text(place.longitude + random.between(-0.012, 0.012), 6),
-        direction: text(random.int(0, 359)),
-        speed: driven ? text(random.between(18, 112), 1) : '0',
-        acc: ignitionOn ? '1' : state === 'NoData' && serial % 2 === 0 ? null : '0',
-        vehicleTypeNew: kind,
-        ignitionStatus: {
-          Moving: 'Driving',
-          Idle: 'Idling',
-          ExIdle: 'Ex-Idle',
-          Stopped: 'Stopped',
-          NoData: 'Stopped',
-        }[state],
-        runSince: text(seconds.run),
-        idleSince: text(seconds.idle),
-        stopSince: text(state === 'NoData' ? seconds.nodata : seconds.stop),
-        nodataSince: text(seconds.nodata),
-        updatedate: '',
-        location: place.name,
-        loadVoltage: text(heavy ? random.between(23.6, 27.8) : random.between(11.8, 14.2), 1),
-        totalWeight: heavy ? text(random.int(3200, 18500)) : '0',
-        BLETemp:
-          kind === 'Reefer'
-            ? `${text(random.between(2, 7), 1)},${text(random.between(2, 7), 1)}`
-            : '',
-        BLEHumidity: kind === 'Reefer' ? `${random.int(55, 80)},${random.int(55, 80)}` : '',
-        driver: hasDriver ? `D-${200 + serial}` : '',
-        driverName: hasDriver ? random.pick(drivers) : '',
-        full_imei: `86859604${String(1000000 + serial * 7919).slice(-7)}`,
-        idleLimit: text(random.pick([5, 10, 15])),
-        simNo: `05${random.int(30000000, 99999999)}`,
-      };
-      const expiryRoll = random.next();
-      const expiresInDays =
-        expiryRoll < 0.2
-          ? -random.int(1, 150)
-          : expiryRoll < 0.42
-            ? random.int(0, 30)
-            : random.int(45, 400);
-      fleet.push({ companyId, state, shifts: false, expiresInDays, record });
+      fleet.push(makeVehicle(random, serial, companyId, () => random.pick(districts)));
     }
   }
   // One vehicle of the largest fleet moves with its ignition off.
   const towed = fleet.filter((v) => v.companyId === '301' && v.state === 'Moving')[1];
   if (towed) Object.assign(towed.record, { acc: '0', ignitionStatus: 'Illegal Movement' });
+
+  const own = fleet.filter((v) => v.companyId === LARGE_FLEET_COMPANY).length;
+  const more = seeded(20250302);
+  for (let i = own; i < largeFleet; i++) {
+    serial += 1;
+    fleet.push(makeVehicle(more, serial, LARGE_FLEET_COMPANY, () => cityPlace(more)));
+  }
   for (const v of fleet) {
     // Moving vehicles keep driving, so a followed one always moves on between polls.
     const parked = v.state === 'Stopped' || v.state === 'Idle' || v.state === 'ExIdle';
@@ -179,7 +235,13 @@ function buildFleet(): Vehicle[] {
   return fleet;
 }
 
-export const fleet: Vehicle[] = buildFleet();
+/** The size asked for the demo company's fleet; none (0) keeps the default. */
+export function largeFleetSize(setting = process.env.FAKE_BACKEND_FLEET): number {
+  const size = Number(setting);
+  return Number.isInteger(size) && size > 0 ? size : 0;
+}
+
+export const fleet: Vehicle[] = buildFleet(largeFleetSize());
 
 export function findCompany(companyId: unknown): Company | undefined {
   return companies.find((c) => c.companyId === String(companyId));

@@ -152,6 +152,9 @@ if (require.main === module) {
   };
   // Port 0 takes a free one; the line below tells which (the test runners read it).
   const port = Number(arg('port') ?? process.env.FAKE_BACKEND_PORT ?? 8090);
+  // Read when the handlers load their fixtures, below.
+  const fleet = arg('fleet');
+  if (fleet !== undefined) process.env.FAKE_BACKEND_FLEET = fleet;
   void startFakeBackend({ port, webDir: arg('web'), quiet: process.argv.includes('--quiet') }).then(
     (server) => {
       const address = server.address();

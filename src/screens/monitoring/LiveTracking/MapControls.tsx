@@ -1,9 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { useControlLabels } from '@/components/controlLabels';
+import { MapTypeSwitch } from '@/components/MapTypeSwitch';
 import { useTranslation } from '@/localization';
 import type { MapType } from '@/maps';
-import { adjustFontSize, appIcon, fixedColors, fonts, wp } from '@/theme';
+import { appIcon, wp } from '@/theme';
 
 type Props = {
   switchOpen: boolean;
@@ -28,44 +28,14 @@ export function MapControls({
   onToggleTraffic,
 }: Props) {
   const { t } = useTranslation();
-  const labels = useControlLabels();
   return (
     <>
-      <View style={styles.switchRow} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={labels.mapType}
-          accessibilityState={{ expanded: switchOpen }}
-          onPress={onToggleSwitch}
-          style={[styles.round, styles.orange]}
-        >
-          <Image
-            source={switchOpen ? appIcon.close : appIcon.activeTracking}
-            resizeMode="contain"
-            style={switchOpen ? styles.closeIcon : styles.trackingIcon}
-          />
-        </Pressable>
-        {switchOpen ? (
-          <>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.standardMap}
-              onPress={() => onChooseMapType('standard')}
-              style={[styles.round, styles.teal]}
-            >
-              <Text style={styles.letter}>{t('liveTracking.M')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={labels.satelliteMap}
-              onPress={() => onChooseMapType('satellite')}
-              style={[styles.round, styles.teal]}
-            >
-              <Text style={styles.letter}>{t('liveTracking.S')}</Text>
-            </Pressable>
-          </>
-        ) : null}
-      </View>
+      <MapTypeSwitch
+        open={switchOpen}
+        onToggle={onToggleSwitch}
+        onChoose={onChooseMapType}
+        style={styles.switch}
+      />
       {tracking ? (
         <Pressable
           accessibilityRole="switch"
@@ -81,29 +51,8 @@ export function MapControls({
   );
 }
 
-const ROUND = wp(54);
-
 const styles = StyleSheet.create({
-  switchRow: {
-    position: 'absolute',
-    top: wp(188),
-    left: wp(20),
-    flexDirection: 'row',
-    direction: 'ltr',
-  },
-  round: {
-    width: ROUND,
-    height: ROUND,
-    borderRadius: ROUND / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: wp(10),
-  },
-  orange: { backgroundColor: fixedColors.accent },
-  teal: { backgroundColor: fixedColors.teal },
-  trackingIcon: { width: wp(21.55), height: wp(21.55), tintColor: '#ffffff' },
-  closeIcon: { width: wp(16.68), height: wp(16.68), tintColor: '#ffffff' },
-  letter: { color: '#ffffff', fontFamily: fonts.poppinsBold, fontSize: adjustFontSize(22) },
+  switch: { top: wp(188), left: wp(20) },
   traffic: { position: 'absolute', top: wp(190), right: wp(20) },
-  trafficIcon: { width: ROUND, height: ROUND },
+  trafficIcon: { width: wp(54), height: wp(54) },
 });
