@@ -3,13 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FleetView } from '@/screens/monitoring/FleetView';
 import { Status } from '@/screens/monitoring/Status/Status';
 import { AssetReport } from '@/screens/reports/AssetReport';
+import { CompleteReport } from '@/screens/reports/CompleteReport';
+import { DistanceReport } from '@/screens/reports/DistanceReport';
 import { ExIdleReport } from '@/screens/reports/ExIdleReport';
 import { FuelFilledReport } from '@/screens/reports/FuelFilledReport';
 import { FuelRefillReport } from '@/screens/reports/FuelRefillReport';
+import { GeofenceReport } from '@/screens/reports/GeofenceReport';
 import { IdleReport } from '@/screens/reports/IdleReport';
+import { MaintenanceReport } from '@/screens/reports/MaintenanceReport';
 import { MilageReport } from '@/screens/reports/MilageReport';
 import { Reports as ReportsMenu } from '@/screens/reports/Reports';
 import { RuleTriggerReport } from '@/screens/reports/RuleTriggerReport';
+import { SpeedingReport } from '@/screens/reports/SpeedingReport';
 import { StopPageReport } from '@/screens/reports/StopPageReport';
 import { TemperatureReport } from '@/screens/reports/TemperatureReport';
 import { TravelReport } from '@/screens/reports/TravelReport';
@@ -29,7 +34,6 @@ import { DriverList } from '@/screens/settings/DriverList';
 import { EmailList } from '@/screens/settings/EmailList';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
 
-import * as screens from './placeholders';
 import type {
   DashboardStackParamList,
   FleetViewStackParamList,
@@ -53,15 +57,15 @@ export function ReportStack() {
       <Reports.Screen name="TravelReport" component={TravelReport} />
       <Reports.Screen name="ExIdleReport" component={ExIdleReport} />
       <Reports.Screen name="MilageReport" component={MilageReport} />
-      <Reports.Screen name="CompleteReport" component={screens.CompleteReport} />
-      <Reports.Screen name="DistanceReport" component={screens.DistanceReport} />
-      <Reports.Screen name="GeofenceReport" component={screens.GeofenceReport} />
-      <Reports.Screen name="SpeedingReport" component={screens.SpeedingReport} />
+      <Reports.Screen name="CompleteReport" component={CompleteReport} />
+      <Reports.Screen name="DistanceReport" component={DistanceReport} />
+      <Reports.Screen name="GeofenceReport" component={GeofenceReport} />
+      <Reports.Screen name="SpeedingReport" component={SpeedingReport} />
       <Reports.Screen name="StopPageReport" component={StopPageReport} />
       <Reports.Screen name="FuelRefillReport" component={FuelRefillReport} />
       <Reports.Screen name="FuelFilledReport" component={FuelFilledReport} />
       <Reports.Screen name="RuleTriggerReport" component={RuleTriggerReport} />
-      <Reports.Screen name="MaintenanceReport" component={screens.MaintenanceReport} />
+      <Reports.Screen name="MaintenanceReport" component={MaintenanceReport} />
       <Reports.Screen name="TemperatureReport" component={TemperatureReport} />
     </Reports.Navigator>
   );

@@ -3,9 +3,9 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
@@ -125,3 +125,22 @@ export async function pickRange(boxTitle: string, value: Date) {
   press(buttonsFor(currentLanguage()).confirm);
   await wait(500);
 }
+
+/** From whichever view shows: the sheet, a vehicle, SUBMIT, and the reply. */
+export async function submitFor(vehicleNo: string) {
+  await openSheet();
+  await pickVehicle(vehicleNo);
+  press(text('common.SUBMIT'));
+  await settle();
+}
+
+/** One card's lines as [title, value] pairs, as drawn. */
+export function cardLines(index = 0): [string, string][] {
+  const texts = within(screen.getAllByTestId('report-card')[index])
+    .UNSAFE_getAllByType(Text)
+    .map((node) => String(node.props.children));
+  return Array.from({ length: texts.length / 2 }, (_, i) => [texts[2 * i], texts[2 * i + 1]]);
+}
+
+/** How many rows the result list holds. */
+export const listedRows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;

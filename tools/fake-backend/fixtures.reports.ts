@@ -204,7 +204,8 @@ const builders: Record<ReportKind, (s: Slot) => Row> = {
       vehicleId: s.vehicleId,
       vehicleNo: s.vehicleNo,
       vehicleTypeNew: s.kind,
-      name: s.vehicleNo,
+      // The distance report names its driver under `name`.
+      name: s.driverName,
       startDistance: km(startDistance),
       stopDistance: km(startDistance + distance),
       startTime: formatDateTime(s.time),

@@ -266,13 +266,14 @@ describe('the export', () => {
     expect(files.openDocument).toHaveBeenCalledTimes(1);
   });
 
-  it('needs a picked vehicle: a pick cleared after SUBMIT leaves EXPORT REPORT inert', async () => {
+  it('needs a picked vehicle: a pick cleared after SUBMIT leaves EXPORT REPORT inert and takes Load More away', async () => {
     const server = backend();
     renderReport(IdleReport);
     await settle();
     await openSheet();
     await pickVehicle('KSA 1');
     await submit();
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeTruthy();
     await openSheet();
     await pickVehicle('KSA 1'); // the same row again clears the pick
     expect(screen.getByText('Please select asset')).toBeTruthy();
@@ -283,6 +284,8 @@ describe('the export', () => {
     press('EXPORT REPORT');
     await settle();
     expect(server.to('exportidlepdf')).toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+    expect(server.to('idlereport')).toHaveLength(1);
   });
 
   it('ignores a second press while an export runs, and lets the next one through once it failed', async () => {

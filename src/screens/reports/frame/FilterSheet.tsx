@@ -41,6 +41,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
   const height = (config.sheet?.height ?? defaultHeight)(frame.chooser);
   const labelStyle = [styles.label, { color: palette.text }];
   const emptyArrow = config.sheet?.emptyArrow;
+  const rangeRows = config.sheet?.range === false ? [] : rangeBoxes(config.sheet?.toTimeTitle);
 
   const several = config.severalVehicles;
   const companyText = frame.pickedCompany?.name ?? t('geofence.Please select company');
@@ -150,7 +151,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
           </View>
         ))}
 
-        {rangeBoxes(config.sheet?.toTimeTitle).map((pair) => (
+        {rangeRows.map((pair) => (
           <View key={pair[0].part} style={styles.pair}>
             {pair.map((box) => {
               const shown = shownDateTime(frame.range[box.part], box.format, language);

@@ -34,6 +34,7 @@ import {
   wait,
 } from '@/test/reportScreen';
 import { answerByAction, heldReply, success } from '@/test/server';
+import { log } from '@/utils/log';
 
 import { defineReport, standardExportKeys } from './config';
 import { reportScreen } from './ReportFrame';
@@ -241,6 +242,41 @@ it("a report's own field holds SUBMIT back and goes, as typed, into its request 
   download.arrive({ networkError: true });
   await settle();
   expect(screen.getByRole('button', { name: 'EXPORT REPORT' })).not.toBeBusy();
+});
+
+it('an export whose address cannot be written starts nothing and leaves EXPORT REPORT ready', async () => {
+  const server = answerByAction({
+    appcompanylist: () => success([]),
+    getappvehicles: () => vehiclePage(vehicles(2)),
+    mileagereport: () => success({ mileageData: rows(2), TotalCount: '2' }),
+    exportmileagepdf: () => success([]),
+  });
+  renderReport(Typed);
+  await settle();
+  await openSheet();
+  await pickVehicle('KSA 1');
+  fireEvent.changeText(screen.getByLabelText('Mileage'), '12');
+  press('SUBMIT');
+  await settle();
+  await openSheet();
+  // Half of a surrogate pair: no percent-encoding exists for it.
+  fireEvent.changeText(screen.getByLabelText('Fuel Price'), '\uD83D');
+  await close();
+
+  const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+  press('EXPORT REPORT');
+  await settle();
+  expect(logged).toHaveBeenCalledWith('Error fetching data:', expect.any(URIError));
+  logged.mockRestore();
+  expect(server.to('exportmileagepdf')).toHaveLength(0);
+  expect(screen.getByRole('button', { name: 'EXPORT REPORT' })).not.toBeBusy();
+
+  await openSheet();
+  fireEvent.changeText(screen.getByLabelText('Fuel Price'), '2.5');
+  await close();
+  press('EXPORT REPORT');
+  await settle();
+  expect(server.to('exportmileagepdf')).toHaveLength(1);
 });
 
 it("hands a card's map button its own row, waits its Load More delay, shows the store flag as its busy flag, also under the header, and resets what it asks on leaving", async () => {

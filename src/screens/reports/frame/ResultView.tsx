@@ -20,9 +20,11 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
     ({ item }) => <ReportCard row={item} card={card} />,
     [card],
   );
-  const footer = listFooter(frame.rows.length, frame.busy, frame.total, {
+  const footer = listFooter(frame.rows.length, frame.busy, frame.total, frame.windowFull, {
     loadMore: config.loadMore,
-    windowFull: frame.windowFull,
+    loadMoreOnEmpty: config.loadMoreOnEmpty,
+    listed: frame.listed,
+    ready: frame.canSubmit,
   });
   const emptyText = config.emptyText ? titleText(config.emptyText, t) : undefined;
 

@@ -137,7 +137,10 @@ export type LoadMoreRule = 'belowTotal' | 'always' | 'evenEmpty';
 export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
 
 /** Of the frame's own set, what leaving the screen keeps. */
-export type BlurKeep = 'picks' | 'companySearch';
+export type BlurKeep = 'picks' | 'company' | 'companySearch';
+
+/** A date or time box of the sheet. */
+export type RangeBox = 'fromDate' | 'toDate' | 'fromTime' | 'toTime';
 
 export type SheetConfig = {
   height?: (chooser: boolean) => number;
@@ -147,6 +150,8 @@ export type SheetConfig = {
   submitTitle?: Title;
   pickersOpenAt?: 'value' | 'now';
   emptyArrow?: (box: PickerBox, dark: boolean) => string | undefined;
+  range?: boolean;
+  pickerDelay?: Partial<Record<RangeBox, number>>;
 };
 
 /**
@@ -178,7 +183,9 @@ export type SheetConfig = {
  *   where the date and time pickers stand when they open, at the box's value
  *   ("value", the default) or at the present moment ("now"); `sheet.emptyArrow`: the arrow colour of an
  *   empty company or asset box, by appearance (the empty look's when absent
- *   or undefined).
+ *   or undefined); `sheet.range`: false for a report without dates, whose
+ *   sheet has no date and time boxes (true when absent); `sheet.pickerDelay`:
+ *   ms from a date or time box to its picker, by box (500 when absent).
  * - `export`: controller, action, columns, keys in order (extras and omissions),
  *   file title and busy look; null for a report without export. EXPORT REPORT
  *   needs a picked vehicle, and a press while an export runs is ignored.
@@ -190,7 +197,8 @@ export type SheetConfig = {
  * - `emptyText`: the empty list's text (`common.No data available.` by default).
  * - `resetOnBlur`: what leaving the screen also resets; `keepOnBlur`: what of
  *   the frame's own set it keeps ("picks": the company and the vehicle or
- *   vehicles; "companySearch": the company search text).
+ *   vehicles; "company": the company pick alone, so the vehicle list stays
+ *   that company's; "companySearch": the company search text).
  * - `paging`: the first window and its step, whether a new SUBMIT starts over,
  *   and whether a reply without a total pages by whether it filled its window
  *   (20 and 20, kept across SUBMIT, by the total alone, when absent).
@@ -200,6 +208,9 @@ export type SheetConfig = {
  *   SUBMIT and EXPORT REPORT need one chosen; the request's `vehicleId` is the
  *   list of their ids as held and the export's `vid` joins them by commas
  *   (one vehicle picked when absent).
+ * - `loadMoreOnEmpty`: Load More also stands under an empty list while the
+ *   report total is above 0, a request running or not, unless the reply held
+ *   no list (false by default).
  * - `vehicleList`: where the vehicle picker's rows come from: searched and paged
  *   on the server ("search", the default); the company's whole list, asked
  *   without limit, offset or search text ("whole"); or its first picker-window
@@ -236,6 +247,7 @@ export type ReportConfig<Args extends OperationArgs> = {
   keepOnBlur?: readonly BlurKeep[];
   paging?: Paging;
   severalVehicles?: SeveralVehicles;
+  loadMoreOnEmpty?: boolean;
   vehicleList?: VehicleList;
   loadMore?: LoadMoreRule;
   lightPage?: boolean;

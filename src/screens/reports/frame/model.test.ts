@@ -144,9 +144,30 @@ describe('the list footer', () => {
   ] as const)('%s', (_name, count, busy, total, byRule) => {
     expect(
       (['belowTotal', 'always', 'evenEmpty'] as const).map((loadMore) =>
-        listFooter(count, busy, total, { loadMore }),
+        listFooter(count, busy, total, undefined, { loadMore }),
       ),
     ).toEqual(byRule);
     expect(listFooter(count, busy, total)).toBe(byRule[0]);
+  });
+});
+
+describe('under the rows', () => {
+  it.each([
+    ['an empty list', 'loadMore', null, 0, false, 5],
+    ['an empty list while a request runs', 'loadMore', null, 0, true, 5],
+    ['an empty list of a total of 0 while a request runs', null, null, 0, true, 0],
+    ['rows short of the total', 'loadMore', 'loadMore', 3, false, 5],
+    ['rows short of the total while a request runs', 'loader', 'loader', 3, true, 5],
+    ['rows at the total', null, null, 5, false, 5],
+  ] as const)(
+    '%s: %p with Load More on empty lists, %p without',
+    (_name, onEmpty, frame, count, busy, total) => {
+      expect(listFooter(count, busy, total, undefined, { loadMoreOnEmpty: true })).toBe(onEmpty);
+      expect(listFooter(count, busy, total)).toBe(frame);
+    },
+  );
+
+  it('a reply without a list (false) shows no Load More, whatever its total', () => {
+    expect(listFooter(0, false, 5, undefined, { loadMoreOnEmpty: true, listed: false })).toBeNull();
   });
 });

@@ -136,8 +136,12 @@ export type ListFooter = 'loader' | 'loadMore' | null;
 
 export type FooterRule = {
   loadMore?: LoadMoreRule;
-  /** Whether the last reply filled its window, where that and not a total decides. */
-  windowFull?: boolean;
+  /** Load More under an empty list too, while the total is above 0 (see `loadMoreOnEmpty`). */
+  loadMoreOnEmpty?: boolean;
+  /** The last reply held a list; false reads as none. */
+  listed?: boolean;
+  /** The sheet can ask (a vehicle picked, its fields typed): Load More asks as SUBMIT does. */
+  ready?: boolean;
 };
 
 /**
@@ -150,11 +154,25 @@ export function listFooter(
   count: number,
   busy: boolean,
   total: number,
-  { loadMore = 'belowTotal', windowFull }: FooterRule = {},
+  windowFull?: boolean,
+  {
+    loadMore = 'belowTotal',
+    loadMoreOnEmpty = false,
+    listed = true,
+    ready = true,
+  }: FooterRule = {},
 ): ListFooter {
-  if (busy) return count > 0 ? 'loader' : null;
+  if (busy && count > 0) return 'loader';
+  if (!ready) return null;
+  if (loadMoreOnEmpty) return listed && count < total ? 'loadMore' : null;
+  if (busy) return null;
   if (loadMore === 'evenEmpty') return 'loadMore';
   if (loadMore === 'always') return count > 0 ? 'loadMore' : null;
   if (windowFull !== undefined) return count > 0 && windowFull ? 'loadMore' : null;
   return showsLoadMore(count, busy, total) ? 'loadMore' : null;
+}
+
+/** Whether a reply holds a list under the key (some reports send false for none). */
+export function holdsList(page: unknown, key: string): boolean {
+  return !!page && typeof page === 'object' && Array.isArray((page as FrameRow)[key]);
 }

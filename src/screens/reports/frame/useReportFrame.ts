@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { requestDateTime } from '@/utils/dateText';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
+import { log } from '@/utils/log';
 import {
   readTotal,
   useGrowingWindow,
@@ -31,11 +32,15 @@ import {
   defaultRange,
   exportAddressOf,
   filterVehicles,
+  holdsList,
   requestFields,
   type Range,
 } from './model';
 
 export type RangePart = keyof Range;
+
+const isRangePart = (overlay: Overlay): overlay is RangePart =>
+  overlay === 'fromDate' || overlay === 'toDate' || overlay === 'fromTime' || overlay === 'toTime';
 
 /** One overlay shows at a time; the hand-offs pass the screen from one to the next. */
 export type Overlay = 'sheet' | 'company' | 'vehicle' | RangePart | null;
@@ -76,6 +81,7 @@ export function useReportFrame(config: FrameConfig) {
   const [chosen, setChosen] = useState<readonly VehicleItem[]>([]);
   const pick = several ? chosen : vehicle;
   const [rows, setRows] = useState<FrameRow[]>([]);
+  const [listed, setListed] = useState(true);
   const [total, setTotal] = useState(0);
   const [reportLimit, setReportLimit] = useState(paging.first);
   // Whether the last reply filled its window, where that and not a total decides Load More.
@@ -138,6 +144,7 @@ export function useReportFrame(config: FrameConfig) {
       callback: guard((page: unknown) => {
         const received = reportRows<FrameRow>(page, config.listKey);
         setRows(received);
+        setListed(holdsList(page, config.listKey));
         setTotal(reportTotal(page));
         const totalGiven =
           !!page && readTotal((page as { TotalCount?: unknown }).TotalCount) !== undefined;
@@ -159,6 +166,7 @@ export function useReportFrame(config: FrameConfig) {
   };
 
   const loadMore = () => {
+    if (!canSubmit(pick, sheetFields, fields)) return;
     const grown = reportLimit + paging.step;
     setReportLimit(grown);
     if (config.loadMoreDelay) loadMoreTimer.after(config.loadMoreDelay, () => run(grown));
@@ -174,6 +182,14 @@ export function useReportFrame(config: FrameConfig) {
   const exportReport = () => {
     const declared = config.export;
     if (!declared || exportRun.current !== null || !canExport(pick)) return;
+    let url: string;
+    try {
+      url = exportAddressOf(declared, values);
+    } catch (error) {
+      // A typed value that cannot be written into an address (a lone surrogate): nothing starts.
+      log.error('Error fetching data:', error);
+      return;
+    }
     const mine = ++exports.current;
     exportRun.current = mine;
     if (declared.busy) setExportBusy(true);
@@ -182,7 +198,7 @@ export function useReportFrame(config: FrameConfig) {
     };
     void dispatch(
       downloadAndOpenPDFAsync({
-        url: exportAddressOf(declared, values),
+        url,
         report: declared.fileTitle,
         selectedServer: server,
         // The file is in place once this runs; the viewer opening it needs no guard.
@@ -193,7 +209,8 @@ export function useReportFrame(config: FrameConfig) {
 
   const openAfterSheet = (next: Overlay) => () => {
     setOverlay(null);
-    handOff.after(handOffDelay.overlay, () => setOverlay(next));
+    const delay = isRangePart(next) ? config.sheet?.pickerDelay?.[next] : undefined;
+    handOff.after(delay ?? handOffDelay.overlay, () => setOverlay(next));
   };
   const backToSheet = () => {
     setOverlay(null);
@@ -244,7 +261,7 @@ export function useReportFrame(config: FrameConfig) {
     setOverlay(null);
     if (!keep.includes('companySearch')) companies.setText('');
     if (!keep.includes('picks')) {
-      company.clear();
+      if (!keep.includes('company')) company.clear();
       setVehicle(null);
       setChosen([]);
     }
@@ -287,6 +304,7 @@ export function useReportFrame(config: FrameConfig) {
     vehicle,
     chosen,
     rows,
+    listed,
     total,
     windowFull,
     busy: config.busy === 'reportSlice' ? storeBusy : ownBusy,
