@@ -59,6 +59,13 @@ for (const [language, scheme] of [
     await expect(page.getByText(/ (KMPH|كم\/س)$/)).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
 
+    const shot = `e2e/artifacts/live-tracking-${language}-${scheme}`;
+    await page.screenshot({ path: `${shot}.png` });
+    // The open panel covers the lower map, where the camera centres the vehicle:
+    // folded, it leaves the marker, its callout and the trail in sight.
+    await page.getByRole('button', { name: t.fold }).click();
+    await expect(page.getByText(t.plate)).toBeVisible();
+
     await marker.click();
     const latitude = page.getByText(/^Latitude: /);
     await expect(latitude).toBeVisible();
@@ -77,11 +84,6 @@ for (const [language, scheme] of [
     const car = await centreOf(page, '[data-testid="live-marker"]');
     expect(Math.hypot(car.x - dot.x, car.y - dot.y)).toBeGreaterThan(20);
 
-    const shot = `e2e/artifacts/live-tracking-${language}-${scheme}`;
-    await page.screenshot({ path: `${shot}.png` });
-    // Folded, the panel leaves the marker, its callout and the trail in sight.
-    await page.getByRole('button', { name: t.fold }).click();
-    await expect(page.getByText(t.plate)).toBeVisible();
     await expect(page.getByText(/^Longitude: /)).toBeVisible();
     await page.getByRole('button', { name: t.mapType }).click();
     await expect(page.getByRole('button', { name: t.satellite })).toBeVisible();
