@@ -1,4 +1,4 @@
-// Stand-ins for the screens of fleet monitoring and reporting, until
+// Stand-ins for the screens of fleet monitoring, until
 // each is built. Each names the screen it stands for and keeps its route's
 // back and menu behaviour, so the navigation around it works as it will.
 import { StyleSheet, Text, View } from 'react-native';
@@ -56,12 +56,6 @@ function placeholderScreen(name: string, back: Back, menu: boolean) {
 
 // Fleet monitoring
 export const History = placeholderScreen('History', 'goBack', true);
-
-// Reporting
-const report = (name: string) => placeholderScreen(name, 'goBack', false);
-export const TripReport = report('TripReport');
-export const FuelFilledReport = report('FuelFilledReport');
-export const FuelRefillReport = report('FuelRefillReport');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
