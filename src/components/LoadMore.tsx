@@ -3,12 +3,16 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from '@/localization';
 import { adjustFontSize, fonts, useIsDark, wp } from '@/theme';
 
-export type LoadMoreProps = { onPress?: () => void };
+export type LoadMoreProps = {
+  onPress?: () => void;
+  /** Drawn on a page that stays light in either appearance. */
+  light?: boolean;
+};
 
 /** The small outlined button under a growing list. */
-export function LoadMore({ onPress }: LoadMoreProps) {
+export function LoadMore({ onPress, light = false }: LoadMoreProps) {
   const { t } = useTranslation();
-  const dark = useIsDark();
+  const dark = useIsDark() && !light;
   const label = t('common.loadMore');
   return (
     <Pressable

@@ -8,12 +8,14 @@ export type NoDataProps = {
   title?: string;
   /** Space above and below; 0 takes the default. */
   marginVertical?: number;
+  /** Drawn on a page that stays light in either appearance. */
+  light?: boolean;
 };
 
 /** The empty-state block of lists: a picture and a message. */
-export function NoData({ title, marginVertical }: NoDataProps) {
+export function NoData({ title, marginVertical, light = false }: NoDataProps) {
   const { t } = useTranslation();
-  const dark = useIsDark();
+  const dark = useIsDark() && !light;
   return (
     <View testID="no-data" style={[styles.block, { marginVertical: marginVertical || wp(250) }]}>
       <Image source={appImage.noData} resizeMode="contain" style={styles.picture} />

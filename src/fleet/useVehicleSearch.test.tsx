@@ -122,6 +122,18 @@ describe('vehicle picker search', () => {
     expect(sent[0].fields).not.toHaveProperty('vehicleNo');
   });
 
+  it('an unpaged list asks without limit or offset, and again when its window grows', async () => {
+    const { sent } = answerWith(success(vehicles(25), { TotalCount: 30 }));
+    draw({ searchable: false, paged: false });
+    await screen.findByRole('button', { name: 'KSA 1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Load More' }));
+    await act(async () => undefined);
+    expect(sent.map((r) => r.json)).toEqual([
+      '{"userId":"8","type":"register","companyId":"555"}',
+      '{"userId":"8","type":"register","companyId":"555"}',
+    ]);
+  });
+
   it('keeps the rows of the latest search when an older reply arrives late', async () => {
     const held = holdReplies();
     draw();

@@ -16,6 +16,8 @@ export type VehicleSearchOptions = {
   enabled: boolean;
   /** Pickers without a search box send no search text. */
   searchable?: boolean;
+  /** False asks for the whole list, without limit or offset; a window change still asks again. */
+  paged?: boolean;
   /** A window shared with another list; the search keeps one of its own otherwise. */
   window?: GrowingWindow;
   /**
@@ -48,6 +50,7 @@ export function useVehicleSearch({
   companyId,
   enabled,
   searchable = true,
+  paged = true,
   window,
   onBusy,
 }: VehicleSearchOptions): VehicleSearch {
@@ -66,14 +69,9 @@ export function useVehicleSearch({
     busy.current = onBusy;
   });
   // Busy until the reply to the request for the current inputs has come.
-  const request = JSON.stringify([
-    limit,
-    searchable ? text : null,
-    companyId,
-    userId,
-    server,
-    round,
-  ]);
+  // Without a search box the text filters on the phone and asks nothing.
+  const sentText = searchable ? text : undefined;
+  const request = JSON.stringify([limit, sentText ?? null, companyId, userId, server, round]);
   const [answered, setAnswered] = useState<string | null>(null);
   const loading = enabled && answered !== request;
 
@@ -87,9 +85,8 @@ export function useVehicleSearch({
         userId,
         companyId,
         type: 'register',
-        offset: 0,
-        limit,
-        ...(searchable ? { searchparams: text } : {}),
+        ...(paged ? { offset: 0, limit } : {}),
+        ...(sentText !== undefined ? { searchparams: sentText } : {}),
         callback: guard((page: VehiclePage) => {
           setRows(Array.isArray(page?.data) ? page.data : []);
           setTotal(readTotal(page?.TotalCount));
@@ -104,7 +101,7 @@ export function useVehicleSearch({
       busy.current?.(false);
       guard(() => setAnswered(request))();
     });
-  }, [enabled, request, limit, text, companyId, searchable, userId, server, dispatch, latest]);
+  }, [enabled, request, limit, sentText, companyId, paged, userId, server, dispatch, latest]);
 
   const refresh = useCallback(() => setRound((r) => r + 1), []);
 

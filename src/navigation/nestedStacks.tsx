@@ -6,6 +6,8 @@ import { AssetReport } from '@/screens/reports/AssetReport';
 import { CompleteReport } from '@/screens/reports/CompleteReport';
 import { DistanceReport } from '@/screens/reports/DistanceReport';
 import { ExIdleReport } from '@/screens/reports/ExIdleReport';
+import { FuelFilledReport } from '@/screens/reports/FuelFilledReport';
+import { FuelRefillReport } from '@/screens/reports/FuelRefillReport';
 import { GeofenceReport } from '@/screens/reports/GeofenceReport';
 import { IdleReport } from '@/screens/reports/IdleReport';
 import { MaintenanceReport } from '@/screens/reports/MaintenanceReport';
@@ -16,6 +18,7 @@ import { SpeedingReport } from '@/screens/reports/SpeedingReport';
 import { StopPageReport } from '@/screens/reports/StopPageReport';
 import { TemperatureReport } from '@/screens/reports/TemperatureReport';
 import { TravelReport } from '@/screens/reports/TravelReport';
+import { TripReport } from '@/screens/reports/TripReport';
 import { WaslReport } from '@/screens/reports/WaslReport';
 import { AddDriver } from '@/screens/settings/AddDriver';
 import { AddEmailReport } from '@/screens/settings/AddEmailReport';
@@ -31,7 +34,6 @@ import { DriverList } from '@/screens/settings/DriverList';
 import { EmailList } from '@/screens/settings/EmailList';
 import { Settings as SettingsScreen } from '@/screens/settings/Settings';
 
-import * as screens from './placeholders';
 import type {
   DashboardStackParamList,
   FleetViewStackParamList,
@@ -48,7 +50,7 @@ export function ReportStack() {
   return (
     <Reports.Navigator initialRouteName="Reports" screenOptions={hidden}>
       <Reports.Screen name="Reports" component={ReportsMenu} options={noSwipeBack} />
-      <Reports.Screen name="TripReport" component={screens.TripReport} />
+      <Reports.Screen name="TripReport" component={TripReport} />
       <Reports.Screen name="WaslReport" component={WaslReport} />
       <Reports.Screen name="IdleReport" component={IdleReport} />
       <Reports.Screen name="AssetReport" component={AssetReport} />
@@ -60,8 +62,8 @@ export function ReportStack() {
       <Reports.Screen name="GeofenceReport" component={GeofenceReport} />
       <Reports.Screen name="SpeedingReport" component={SpeedingReport} />
       <Reports.Screen name="StopPageReport" component={StopPageReport} />
-      <Reports.Screen name="FuelRefillReport" component={screens.FuelRefillReport} />
-      <Reports.Screen name="FuelFilledReport" component={screens.FuelFilledReport} />
+      <Reports.Screen name="FuelRefillReport" component={FuelRefillReport} />
+      <Reports.Screen name="FuelFilledReport" component={FuelFilledReport} />
       <Reports.Screen name="RuleTriggerReport" component={RuleTriggerReport} />
       <Reports.Screen name="MaintenanceReport" component={MaintenanceReport} />
       <Reports.Screen name="TemperatureReport" component={TemperatureReport} />

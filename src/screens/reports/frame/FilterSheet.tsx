@@ -4,11 +4,12 @@ import { AppButton, Menu, RBSheetModal } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
 import { useLanguage, useTranslation } from '@/localization';
 import { textStart } from '@/platform/textStart';
-import { adjustFontSize, appIcon, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
+import { adjustFontSize, appIcon, colors, fixedColors, fonts, wp } from '@/theme';
 import { shownDateTime } from '@/utils/dateText';
 
 import type { FrameConfig, Title } from './config';
 import { titleText } from './model';
+import { usePagePalette } from './pagePalette';
 import { SheetBox } from './SheetBox';
 import type { RangePart, ReportFrameState } from './useReportFrame';
 
@@ -35,7 +36,7 @@ const rangeBoxes = (
 export function FilterSheet({ frame, config }: { frame: ReportFrameState; config: FrameConfig }) {
   const { t } = useTranslation();
   const language = useLanguage();
-  const palette = usePalette();
+  const palette = usePagePalette(config);
   const labels = useControlLabels();
   const height = (config.sheet?.height ?? defaultHeight)(frame.chooser);
   const labelStyle = [styles.label, { color: palette.text }];
@@ -92,6 +93,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
               tintIcon
               emptyArrow={emptyArrow?.('company', palette.dark)}
               label={`${t('dashboard.selectCompany')}: ${companyText}`}
+              palette={palette}
               onPress={frame.openFromSheet('company')}
             />
           </>
@@ -108,6 +110,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
           pickedText={several?.chosenText?.(palette.dark)}
           emptyArrow={emptyArrow?.('vehicle', palette.dark)}
           label={`${t('assetReport.Select Asset')}: ${vehicleText}`}
+          palette={palette}
           onPress={frame.openFromSheet('vehicle')}
         />
 
@@ -162,6 +165,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
                     width={wp(176)}
                     icon={box.format === TIME ? appIcon.min : appIcon.bxCalendar}
                     label={`${title}: ${shown}`}
+                    palette={palette}
                     onPress={frame.openFromSheet(box.part)}
                   />
                 </View>

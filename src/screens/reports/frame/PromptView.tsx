@@ -2,12 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '@/components';
 import { useTranslation } from '@/localization';
-import { adjustFontSize, appIcon, colors, fonts, usePalette, wp } from '@/theme';
+import { adjustFontSize, appIcon, colors, fonts, wp, type Palette } from '@/theme';
 
 /** Before the first SUBMIT: what to do, and the button that opens the sheet. */
-export function PromptView({ onSelect }: { onSelect: () => void }) {
+export function PromptView({ onSelect, palette }: { onSelect: () => void; palette: Palette }) {
   const { t } = useTranslation();
-  const palette = usePalette();
   return (
     <View style={styles.body}>
       <View style={styles.middle}>

@@ -1,14 +1,23 @@
 // What the frame offers the reports beyond the idle report's needs, on test configurations.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import {
   IdleReportAsync,
   MilageReportAsync,
   RuleTriggerReportAsync,
   travelReportAsync,
+  TripReportAsync,
 } from '@/api/reports';
+import { translator } from '@/localization';
 import * as files from '@/platform/files';
 import {
   chooserUser,
@@ -93,6 +102,32 @@ const Paced = reportScreen(
     resetOnBlur: ['rows', 'total', 'reportLimit'],
   }),
   'Paced',
+);
+
+const listedBy = (vehicleList: 'whole' | 'window') =>
+  reportScreen(
+    defineReport({
+      title: 'tripReport.Trip Report',
+      operation: TripReportAsync,
+      listKey: 'tripData',
+      card: { lines: [{ title: 'tripReport.Activity', value: 'activity' }] },
+      export: null,
+      vehicleList,
+    }),
+    `Listed${vehicleList}`,
+  );
+
+const Lit = reportScreen(
+  defineReport({
+    title: 'tripReport.Trip Report',
+    operation: TripReportAsync,
+    listKey: 'tripData',
+    card: { lines: [{ title: 'tripReport.Activity', value: 'activity' }] },
+    export: null,
+    loadMore: 'evenEmpty',
+    lightPage: true,
+  }),
+  'Lit',
 );
 
 const Windowed = reportScreen(
@@ -339,6 +374,93 @@ it.each([
     expect(arrows()[1]).toBe('#FF8B00');
   },
 );
+
+// A search finds among what was received: the whole list, or the first window.
+describe.each([
+  [
+    'whole',
+    '{"userId":"8","type":"register","companyId":"100"}',
+    ['KSA 2', 'KSA 20', 'KSA 21', 'KSA 22', 'KSA 23', 'KSA 24', 'KSA 25'],
+    [undefined, undefined, undefined],
+  ],
+  [
+    'window',
+    '{"userId":"8","limit":20,"offset":0,"type":"register","companyId":"100"}',
+    ['KSA 2', 'KSA 20'],
+    [20, 40, 20],
+  ],
+] as const)('a vehicle list asked for %s', (vehicleList, firstAsk, found, limits) => {
+  it('is filtered and cut to the window on the phone, and asked again only as the window changes', async () => {
+    const server = answerByAction({
+      appcompanylist: () => success([]),
+      getappvehicles: (r) => vehiclePage(vehicles(Math.min(25, Number(r.fields.limit ?? 25)))),
+    });
+    renderReport(listedBy(vehicleList));
+    await settle();
+    expect(server.to('getappvehicles')[0].json).toBe(firstAsk);
+    await openSheet();
+    press(/^Select Asset: /);
+    await wait(500);
+    await settle();
+    const picker = () => screen.UNSAFE_getByProps({ title: 'Select Vehicle', vehicleModal: true });
+    const numbers = () =>
+      (picker().props.vehicleData as { vehicleNo: string }[]).map((v) => v.vehicleNo);
+    expect(numbers()).toHaveLength(20);
+    expect(picker().props.totalCount).toBeUndefined();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), 'a 2');
+    expect(numbers()).toEqual(found);
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), '');
+    press('Load More');
+    await settle();
+    expect(numbers()).toHaveLength(25);
+    expect(screen.getByRole('button', { name: 'Load More' })).toBeTruthy();
+    await close();
+    expect(server.to('getappvehicles').map((r) => r.fields.limit)).toEqual(limits);
+    expect(server.to('getappvehicles').every((r) => !('vehicleNo' in r.fields))).toBe(true);
+  });
+});
+
+it('a light page keeps its ground, prompt, sheet and the texts on it light in the dark look; cards and pickers go dark', async () => {
+  let trips: unknown[] = [];
+  answerByAction({
+    appcompanylist: () => success([]),
+    getappvehicles: () => vehiclePage(vehicles(2)),
+    tripreport: () => success({ tripData: trips }),
+  });
+  renderReport(Lit, { state: { authSlice: { user: chooserUser, mode: 'dark' } } });
+  await settle();
+  const style = (element: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(element.props.style as StyleProp<ImageStyle & TextStyle>);
+  const colour = (text: string) => style(screen.getByText(text)).color;
+  expect(style(screen.getByTestId('report-page')).backgroundColor).toBe('#ffffff');
+  expect(colour(translator.t('assetReport.PleaseAssetReport'))).toBe('#0F224B');
+
+  await openSheet();
+  expect(colour('Select a company')).toBe('#0F224B');
+  expect(colour('Please select asset')).toBe('#556485');
+  const sheet = screen.UNSAFE_getByProps({ accessibilityLabel: 'Trip Report', open: true });
+  expect(sheet.props.backgroundColor).toBe('#ffffff');
+  const closeIcon = within(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+  expect(style(closeIcon.UNSAFE_getByType(Image)).tintColor).toBeUndefined();
+
+  press(/^Select Asset: /);
+  await wait(500);
+  // The picker over the page follows the appearance.
+  expect(colour('Select Vehicle')).toBe('#ffffff');
+  press('KSA 1');
+  await wait(500);
+  press('SUBMIT');
+  await settle();
+  expect(colour('No data available.')).toBe('#0F224B');
+  expect(colour('Load More')).toBe('#000000');
+
+  trips = [{ activity: 'Travel' }];
+  press('Load More');
+  await settle();
+  expect(style(screen.getByTestId('report-card')).backgroundColor).not.toBe('#ffffff');
+  expect(colour('Travel')).toBe('#FFFFFF');
+});
 
 it('pages in its own window: Load More by the total when the reply gives one, else while a reply fills its window; SUBMIT starts over', async () => {
   const replies: Record<number, unknown> = {

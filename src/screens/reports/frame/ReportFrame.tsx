@@ -9,6 +9,7 @@ import { usePalette } from '@/theme';
 
 import type { FrameConfig } from './config';
 import { FilterSheet } from './FilterSheet';
+import { usePagePalette } from './pagePalette';
 import { titleText } from './model';
 import { PromptView } from './PromptView';
 import { ResultView } from './ResultView';
@@ -21,17 +22,17 @@ export function ReportFrame({ config }: { config: FrameConfig }) {
   const frame = useReportFrame(config);
   const several = config.severalVehicles;
   const { t } = useTranslation();
-  const palette = usePalette();
+  const page = usePagePalette(config);
   const rangePart = rangeParts.find((part) => part === frame.overlay);
 
   return (
-    <View style={[styles.mainContainer, { backgroundColor: palette.ground }]}>
+    <View testID="report-page" style={[styles.mainContainer, { backgroundColor: page.ground }]}>
       <AppHeader title={titleText(config.title, t)} backArrow onPressBack={frame.goBack} menu />
       {config.loaderUnderHeader && frame.busy ? <SmallLoader /> : null}
       {frame.showResults ? (
         <ResultView frame={frame} config={config} />
       ) : (
-        <PromptView onSelect={frame.openSheet} />
+        <PromptView onSelect={frame.openSheet} palette={page} />
       )}
 
       <FilterSheet frame={frame} config={config} />

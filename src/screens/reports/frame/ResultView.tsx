@@ -21,6 +21,7 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
     [card],
   );
   const footer = listFooter(frame.rows.length, frame.busy, frame.total, frame.windowFull, {
+    loadMore: config.loadMore,
     loadMoreOnEmpty: config.loadMoreOnEmpty,
     listed: frame.listed,
     ready: frame.canSubmit,
@@ -41,14 +42,14 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
           frame.busy ? (
             <ActivityIndicator size="small" color={colors.primary.main} />
           ) : (
-            <NoData title={emptyText} marginVertical={wp(20)} />
+            <NoData title={emptyText} marginVertical={wp(20)} light={config.lightPage} />
           )
         }
         ListFooterComponent={
           footer === 'loader' ? (
             <SmallLoader />
           ) : footer === 'loadMore' ? (
-            <LoadMore onPress={frame.loadMore} />
+            <LoadMore onPress={frame.loadMore} light={config.lightPage} />
           ) : null
         }
       />

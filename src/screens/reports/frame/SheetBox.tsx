@@ -7,7 +7,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { adjustFontSize, choiceBoxLook, fonts, usePalette, wp } from '@/theme';
+import { adjustFontSize, choiceBoxLook, fonts, usePalette, wp, type Palette } from '@/theme';
 
 export type SheetBoxProps = {
   /** What the box shows: its value, or its prompt while it has none. */
@@ -26,6 +26,8 @@ export type SheetBoxProps = {
   scrolls?: boolean;
   /** What a screen reader says: the box's label and what it shows. */
   label: string;
+  /** The palette of the sheet it stands on, where it differs from the appearance's. */
+  palette?: Palette;
   onPress: () => void;
 };
 
@@ -40,11 +42,13 @@ export function SheetBox({
   pickedText,
   scrolls,
   label,
+  palette: sheetPalette,
   onPress,
 }: SheetBoxProps) {
   const look = choiceBoxLook(picked);
   const arrow = (!picked && emptyArrow) || look.arrow;
-  const palette = usePalette();
+  const appPalette = usePalette();
+  const palette = sheetPalette ?? appPalette;
   // The prompt grey is too faint to read on white; the light look writes it darker.
   const textColor =
     (picked && pickedText) || (picked || palette.dark ? look.text : palette.secondary);

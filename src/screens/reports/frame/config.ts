@@ -127,6 +127,12 @@ export type ReportExport = {
   busy?: boolean;
 };
 
+/** Where the vehicle picker's list comes from (see `vehicleList` on `ReportConfig`). */
+export type VehicleList = 'search' | 'whole' | 'window';
+
+/** When Load More stands under the rows (see `loadMore` on `ReportConfig`). */
+export type LoadMoreRule = 'belowTotal' | 'always' | 'evenEmpty';
+
 /** What leaving the screen resets beyond the frame's own set (overlays, picks, company search, prompt view). */
 export type BlurReset = 'total' | 'rows' | 'reportLimit' | 'pickerLimit' | 'busy' | 'fields';
 
@@ -205,6 +211,21 @@ export type SheetConfig = {
  * - `loadMoreOnEmpty`: Load More also stands under an empty list while the
  *   report total is above 0, a request running or not, unless the reply held
  *   no list (false by default).
+ * - `vehicleList`: where the vehicle picker's rows come from: searched and paged
+ *   on the server ("search", the default); the company's whole list, asked
+ *   without limit, offset or search text ("whole"); or its first picker-window
+ *   vehicles, asked without search text ("window"). The last two filter what
+ *   came on the phone by a case-insensitive part of `vehicleNo`, cut it to the
+ *   picker window and give the picker no total; a keystroke asks nothing, a
+ *   window change asks again.
+ * - `loadMore`: when Load More stands under the rows while no request runs:
+ *   while they are fewer than the report total ("belowTotal", the default);
+ *   under any rows, the total unread ("always"); or under an empty list too,
+ *   below its empty view ("evenEmpty").
+ * - `lightPage`: the page, the prompt, the filter sheet and what is written on
+ *   the page (the empty list's text, Load More) keep the light look in the dark
+ *   appearance; the header, the cards and the pickers follow the appearance
+ *   (false by default).
  */
 export type ReportConfig<Args extends OperationArgs> = {
   title: string;
@@ -227,6 +248,9 @@ export type ReportConfig<Args extends OperationArgs> = {
   paging?: Paging;
   severalVehicles?: SeveralVehicles;
   loadMoreOnEmpty?: boolean;
+  vehicleList?: VehicleList;
+  loadMore?: LoadMoreRule;
+  lightPage?: boolean;
 };
 
 /** A report row as the frame handles it: any fields, read through the card's lines. */

@@ -4,6 +4,8 @@ import { assetReport } from '../AssetReport';
 import { completeReport } from '../CompleteReport';
 import { distanceReport } from '../DistanceReport';
 import { exIdleReport } from '../ExIdleReport';
+import { fuelFilledReport } from '../FuelFilledReport';
+import { fuelRefillReport } from '../FuelRefillReport';
 import { geofenceReport } from '../GeofenceReport';
 import { idleReport } from '../IdleReport';
 import { milageReport } from '../MilageReport';
@@ -12,6 +14,7 @@ import { speedingReport } from '../SpeedingReport';
 import { stopPageReport } from '../StopPageReport';
 import { temperatureReport } from '../TemperatureReport';
 import { travelReport } from '../TravelReport';
+import { tripReport } from '../TripReport';
 import { waslReport } from '../WaslReport';
 import type { FrameConfig, FrameValues } from './config';
 import { exportAddressOf } from './model';
@@ -343,6 +346,71 @@ describe('the export address', () => {
         ),
         user,
         english,
+      ],
+    ],
+    // The older reports' PDFs are not translated: no language key.
+    [
+      'trip, without a language',
+      tripReport,
+      [
+        ['c', 'vehicle'],
+        ['a', 'exporttrippdf'],
+        ...picks,
+        columns(
+          'vehicleId',
+          'vehicleNo',
+          'timestamp',
+          'activity',
+          'location',
+          'duration',
+          'distanceTravelled',
+          'odometer',
+          'speed',
+          'name',
+        ),
+        user,
+      ],
+    ],
+    [
+      'fuel filled, without a language',
+      fuelFilledReport,
+      [
+        ['c', 'vehicle'],
+        ['a', 'exportfuelreppdf'],
+        ...picks,
+        columns(
+          'vehicleNo',
+          'vehicleTypeNew',
+          'day',
+          'startDistance',
+          'stopDistance',
+          'odometer',
+          'fuel',
+          'fuelFilled',
+          'distanceTravelled',
+          'fuelconsumed',
+        ),
+        user,
+      ],
+    ],
+    [
+      'fuel refill, without a language',
+      fuelRefillReport,
+      [
+        ['c', 'vehicle'],
+        ['a', 'exportfuelrefillpdf'],
+        ...picks,
+        columns(
+          'vehicleNo',
+          'name',
+          'timestamp',
+          'location',
+          'beforLevel',
+          'refillfuellevel',
+          'refillfuel',
+          'distance',
+        ),
+        user,
       ],
     ],
   ])('%s', (_name, config, keys) => {

@@ -1,8 +1,9 @@
+import type { VehicleItem } from '@/api/records';
 import { translator } from '@/localization';
 
 import { idleReport } from '../IdleReport';
 import type { FrameConfig, FrameValues, ReportExport } from './config';
-import { canSubmit, cardLines, exportAddressOf, listFooter } from './model';
+import { canSubmit, cardLines, exportAddressOf, filterVehicles, listFooter } from './model';
 
 const values = (over: Partial<FrameValues> = {}): FrameValues => ({
   user: { userId: '8', tokenId: 'tok', companyId: '100', isadmin: '1', issuperadmin: '1' },
@@ -110,6 +111,44 @@ it.each([
     { name: 'note', title: 'x', placeholder: 'y' },
   ];
   expect(canSubmit(vehicle, fields, typed)).toBe(ready);
+});
+
+it('the phone-side vehicle search keeps every number holding the text in any case, in list order', () => {
+  const list = [
+    { vehicleNo: 'AB 1200' },
+    { vehicleNo: 'a-b 7' },
+    { vehicleId: '5' },
+    { vehicleNo: '' },
+    null,
+    { vehicleNo: 'KSA 9xAb' },
+    { vehicleNo: 4412 },
+  ] as unknown as VehicleItem[];
+  expect(filterVehicles(list, 'ab').map((v) => v.vehicleNo)).toEqual(['AB 1200', 'KSA 9xAb']);
+  expect(filterVehicles(list, '').map((v) => v.vehicleNo)).toEqual([
+    'AB 1200',
+    'a-b 7',
+    'KSA 9xAb',
+    4412,
+  ]);
+  expect(filterVehicles(list, '41').map((v) => v.vehicleNo)).toEqual([4412]);
+});
+
+describe('the list footer', () => {
+  // [rows, busy, total] under each Load More rule.
+  it.each([
+    ['rows short of the total', 5, false, 40, ['loadMore', 'loadMore', 'loadMore']],
+    ['every row there is', 40, false, 40, [null, 'loadMore', 'loadMore']],
+    ['no rows', 0, false, 0, [null, null, 'loadMore']],
+    ['rows while a request runs', 5, true, 40, ['loader', 'loader', 'loader']],
+    ['no rows while a request runs', 0, true, 40, [null, null, null]],
+  ] as const)('%s', (_name, count, busy, total, byRule) => {
+    expect(
+      (['belowTotal', 'always', 'evenEmpty'] as const).map((loadMore) =>
+        listFooter(count, busy, total, undefined, { loadMore }),
+      ),
+    ).toEqual(byRule);
+    expect(listFooter(count, busy, total)).toBe(byRule[0]);
+  });
 });
 
 describe('under the rows', () => {

@@ -14,6 +14,7 @@ import {
   type FrameConfig,
   type FrameRow,
   type FrameValues,
+  type LoadMoreRule,
   type ReportExport,
   type SheetField,
   type StandardExportKey,
@@ -105,6 +106,16 @@ export function exportAddressOf(declared: ReportExport, values: FrameValues): st
   );
 }
 
+/** Vehicles whose number holds the text, without regard to case; a record without a number never shows. */
+export function filterVehicles(records: readonly VehicleItem[], text: string): VehicleItem[] {
+  const wanted = text.toLowerCase();
+  return records.filter((record) => {
+    const number: unknown = record?.vehicleNo;
+    if ((typeof number !== 'string' && typeof number !== 'number') || number === '') return false;
+    return String(number).toLowerCase().includes(wanted);
+  });
+}
+
 /** A picked vehicle, or with several-vehicle choice at least one chosen. */
 type Pick = VehicleItem | readonly VehicleItem[] | null;
 const hasPick = (pick: Pick) => (Array.isArray(pick) ? pick.length > 0 : pick !== null);
@@ -124,6 +135,7 @@ export const canExport = (vehicle: Pick) => hasPick(vehicle);
 export type ListFooter = 'loader' | 'loadMore' | null;
 
 export type FooterRule = {
+  loadMore?: LoadMoreRule;
   /** Load More under an empty list too, while the total is above 0 (see `loadMoreOnEmpty`). */
   loadMoreOnEmpty?: boolean;
   /** The last reply held a list; false reads as none. */
@@ -134,20 +146,28 @@ export type FooterRule = {
 
 /**
  * Under the rows: the loader while a request runs (an empty list shows its own
- * spinner instead), else Load More while the rows are short of the total, or,
- * when `windowFull` is given, while the last reply filled its window.
+ * spinner instead), else Load More by the report's rule: by default while the
+ * rows are short of the total, or, when `windowFull` is given, while the last
+ * reply filled its window.
  */
 export function listFooter(
   count: number,
   busy: boolean,
   total: number,
   windowFull?: boolean,
-  { loadMoreOnEmpty = false, listed = true, ready = true }: FooterRule = {},
+  {
+    loadMore = 'belowTotal',
+    loadMoreOnEmpty = false,
+    listed = true,
+    ready = true,
+  }: FooterRule = {},
 ): ListFooter {
   if (busy && count > 0) return 'loader';
   if (!ready) return null;
   if (loadMoreOnEmpty) return listed && count < total ? 'loadMore' : null;
   if (busy) return null;
+  if (loadMore === 'evenEmpty') return 'loadMore';
+  if (loadMore === 'always') return count > 0 ? 'loadMore' : null;
   if (windowFull !== undefined) return count > 0 && windowFull ? 'loadMore' : null;
   return showsLoadMore(count, busy, total) ? 'loadMore' : null;
 }

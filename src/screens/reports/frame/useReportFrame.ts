@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { downloadAndOpenPDFAsync } from '@/api/pdf';
@@ -17,7 +17,13 @@ import { requestDateTime } from '@/utils/dateText';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
-import { readTotal, useGrowingWindow, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
+import {
+  readTotal,
+  useGrowingWindow,
+  WINDOW_START,
+  WINDOW_STEP,
+  windowOf,
+} from '@/utils/useGrowingWindow';
 
 import type { FrameConfig, FrameRow, FrameValues, Paging, SheetMenu } from './config';
 import {
@@ -25,6 +31,7 @@ import {
   canSubmit,
   defaultRange,
   exportAddressOf,
+  filterVehicles,
   holdsList,
   requestFields,
   type Range,
@@ -91,11 +98,25 @@ export function useReportFrame(config: FrameConfig) {
     window: pickerWindow,
     onBusy: (busy) => dispatch(setLoading(busy)),
   });
-  const vehicles = useVehicleSearch({
+  const vehicleList = config.vehicleList ?? 'search';
+  const vehicleSearch = useVehicleSearch({
     companyId: company.picked?.companyId ?? user?.companyId,
     enabled: true,
     window: pickerWindow,
+    searchable: vehicleList === 'search',
+    paged: vehicleList !== 'whole',
   });
+  const filtered = useMemo(
+    () =>
+      vehicleList === 'search'
+        ? vehicleSearch.rows
+        : windowOf(filterVehicles(vehicleSearch.rows, vehicleSearch.text), pickerWindow.limit),
+    [vehicleList, vehicleSearch.rows, vehicleSearch.text, pickerWindow.limit],
+  );
+  const vehicles =
+    vehicleList === 'search'
+      ? vehicleSearch
+      : { ...vehicleSearch, rows: filtered, total: undefined };
 
   const { fetchCompanies } = companies;
   useEffect(() => fetchCompanies(), [fetchCompanies]);
