@@ -88,7 +88,7 @@ export type HistoryPoint = {
   latitude?: NumericText;
   longitude?: NumericText;
   direction?: NumericText;
-  activity?: string;
+  activity?: string | null;
   [field: string]: unknown;
 };
 

@@ -29,6 +29,7 @@ describe('component index', () => {
         'AssetRow',
         'IconGetter',
         'VehicleDetailModal',
+        'VehicleMap',
         'ClusteredMap',
         'CustomMapView',
         'MemoizedMapTypeSelector',

@@ -1,4 +1,4 @@
-import { motionColor, motionStatus } from './motionStatus';
+import { barTint, motionColor, motionStatus } from './motionStatus';
 
 describe('motion status', () => {
   it.each([
@@ -24,5 +24,18 @@ describe('motion status', () => {
   it('gives "none" the caller\'s own colour and leaves the others alone', () => {
     expect(motionColor({ speed: '5' }, 'gray')).toBe('gray');
     expect(motionColor({ acc: '0' }, 'gray')).toBe('red');
+  });
+});
+
+describe('vehicle bar tint', () => {
+  it.each([
+    ['no vehicle', null, 'gray'],
+    ['a record without ignition', { speed: '5' }, 'gray'],
+    ['an idle one', { acc: '1', speed: '0' }, '#FFCC00'],
+    ['ignition null', { acc: null }, 'red'],
+    ['an unreadable speed', { acc: '1', speed: 'fast' }, undefined],
+    ['another ignition value', { acc: '2' }, undefined],
+  ])('%s: %p', (_case, record, tint) => {
+    expect(barTint(record)).toBe(tint);
   });
 });

@@ -40,3 +40,12 @@ export function motionColor(
   const status = motionStatus(record);
   return status === 'none' ? noneColor : motionColors[status];
 }
+
+/**
+ * The tint of the vehicle bars of history and live tracking: the motion colour;
+ * gray for no record or one without ignition; none for a state it cannot read.
+ */
+export function barTint(record: MotionFields | null | undefined): string | undefined {
+  if (!record || record.acc === undefined) return 'gray';
+  return motionColor(record);
+}

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { Company } from '@/api/records';
 import { showAlert } from '@/platform/alert';
+import { setCompany } from '@/store/historySlice';
 import { makeTestStore, type TestStore } from '@/test/store';
 
 import {
@@ -25,7 +26,7 @@ function renderPick(options: PickedCompanyOptions, store: TestStore = makeTestSt
 }
 
 const reportScreen = { startFromAppWide: false, secondTapClears: true };
-const historyScreen = { startFromAppWide: true, secondTapClears: false };
+const historyScreen = { startFromAppWide: true, secondTapClears: false, followAppWide: true };
 const expiryScreen = { startFromAppWide: true, secondTapClears: true };
 
 describe('picked company', () => {
@@ -68,6 +69,19 @@ describe('picked company', () => {
     expect(result.current.picked).toBe(fresh);
     act(() => void result.current.pick(fresh));
     expect(result.current.picked).toBeNull();
+  });
+
+  it('a screen that follows the app-wide pick takes each company picked elsewhere, never a clearing', () => {
+    const following = renderPick(historyScreen);
+    const staying = renderPick(expiryScreen, following.store);
+    act(() => void following.store.dispatch(setCompany(b)));
+    expect(following.result.current.picked).toBe(b);
+    expect(staying.result.current.picked).toBeNull();
+    act(() => void following.store.dispatch(setCompany(null)));
+    expect(following.result.current.picked).toBe(b);
+    act(() => following.result.current.clear());
+    act(() => void following.result.current.pick(a));
+    expect(following.result.current.picked).toBe(a);
   });
 
   it("after the next sign-in no screen starts from the last user's pick", () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Company, User } from '@/api/records';
 import { showAlert } from '@/platform/alert';
@@ -12,6 +12,8 @@ export type PickedCompanyOptions = {
   startFromAppWide: boolean;
   /** A tap on the picked record clears the pick (all screens but history, live tracking, the dashboard and the fleet view). */
   secondTapClears: boolean;
+  /** A company picked app-wide later, on any screen, becomes this screen's pick too. */
+  followAppWide?: boolean;
 };
 
 export type PickedCompany = {
@@ -25,12 +27,23 @@ export type PickedCompany = {
 export function usePickedCompany({
   startFromAppWide,
   secondTapClears,
+  followAppWide = false,
 }: PickedCompanyOptions): PickedCompany {
   const dispatch = useAppDispatch();
   const appWide = useAppSelector((state) => state.historySlice.company);
   const [picked, setPicked] = useState<Company | null>(() => (startFromAppWide ? appWide : null));
   // Two taps may land before a redraw; the second must see the first one's pick.
   const current = useRef(picked);
+
+  const [seenAppWide, setSeenAppWide] = useState(appWide);
+  if (seenAppWide !== appWide) {
+    setSeenAppWide(appWide);
+    // Clearing the app-wide pick leaves the screen's own.
+    if (followAppWide && appWide) setPicked(appWide);
+  }
+  useLayoutEffect(() => {
+    current.current = picked;
+  }, [picked]);
 
   const pick = useCallback(
     (tapped: Company) => {

@@ -35,6 +35,9 @@
  *   for positions sent as texts, boundsOfCoordinates, boundsOfRegion,
  *   regionOfBounds.
  *
+ * Map views built on it: `VehicleMap` (history playback, offered through the
+ * component index) with its route layers in `route/`.
+ *
  * Under jest, react-native-maps is replaced by src/test/mocks/reactNativeMaps;
  * src/test/maps.ts reads what a screen drew (`drawn('Marker')`, `theMap()`).
  */

@@ -47,6 +47,9 @@ export function Marker({
   const { callout, content } = splitCallout(children, Callout);
   // A press may open the callout on its own; the caller's flag has the last word.
   const [presses, pressed] = useReducer((n: number) => n + 1, 0);
+  // Android draws a still view once; a picture that loads after that would stay blank.
+  const [pictureLoaded, setPictureLoaded] = useState(false);
+  const tracking = tracksViewChanges || (!!image && !pictureLoaded);
 
   useEffect(() => {
     if (calloutVisible === undefined) return;
@@ -55,7 +58,12 @@ export function Marker({
   }, [calloutVisible, presses]);
 
   const body = image ? (
-    <Image source={image} style={[size, { tintColor }]} resizeMode="contain" />
+    <Image
+      source={image}
+      style={[size, { tintColor }]}
+      resizeMode="contain"
+      onLoad={() => setPictureLoaded(true)}
+    />
   ) : (
     content
   );
@@ -70,7 +78,7 @@ export function Marker({
         onPress?.();
       }}
       zIndex={zIndex}
-      tracksViewChanges={tracksViewChanges}
+      tracksViewChanges={tracking}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -118,6 +118,22 @@ describe('markers', () => {
     ]);
   });
 
+  it('keeps a still picture marker tracking its view until the picture has loaded', () => {
+    render(
+      <MapView>
+        <Marker
+          coordinate={point}
+          image={appIcon.pointer}
+          size={{ width: 20, height: 40 }}
+          tracksViewChanges={false}
+        />
+      </MapView>,
+    );
+    expect(drawn('Marker')[0]).toMatchObject({ tracksViewChanges: true });
+    fireEvent(screen.UNSAFE_getByType(Image), 'load');
+    expect(drawn('Marker')[0]).toMatchObject({ tracksViewChanges: false });
+  });
+
   it('draws a dot as a still marker centred on its point', () => {
     jest.useFakeTimers();
     render(

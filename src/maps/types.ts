@@ -79,7 +79,8 @@ export type MarkerProps = {
   zIndex?: number;
   /**
    * Android redraws a custom view only while this is on; leave it on for content
-   * that changes, turn it off for many still markers.
+   * that changes, turn it off for many still markers (a picture marker still
+   * tracks until its picture has loaded).
    */
   tracksViewChanges?: boolean;
   accessibilityLabel?: string;

@@ -2,12 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import { Dashboard } from '@/screens/monitoring/Dashboard/Dashboard';
+import { History } from '@/screens/monitoring/History';
 import { LiveTracking } from '@/screens/monitoring/LiveTracking';
 import { Notifications } from '@/screens/monitoring/Notifications';
 import { useAppSelector } from '@/store/hooks';
 
 import { CustomTabBar } from './CustomTabBar';
-import * as screens from './placeholders';
 import { TabBarHideProvider } from './tabBarHide';
 import type { BottomTabParamList } from './types';
 
@@ -27,7 +27,7 @@ export function BottomTab() {
       >
         <Tab.Screen name={dashboard} component={Dashboard} />
         <Tab.Screen name={t('dashboard.liveTracking')} component={LiveTracking} />
-        <Tab.Screen name={t('dashboard.history')} component={screens.History} />
+        <Tab.Screen name={t('dashboard.history')} component={History} />
         {hasNotifications ? (
           <Tab.Screen name={t('dashboard.Notifications')} component={Notifications} />
         ) : null}

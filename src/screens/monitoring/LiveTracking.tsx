@@ -5,7 +5,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Company, VehicleItem } from '@/api/records';
 import { AppHeader, SmallLoader, VehicleDataModal, VehicleDetailModal } from '@/components';
+import { VehicleBar } from '@/components/VehicleBar';
 import { isCompanyChooser } from '@/fleet/companyRules';
+import { barTint } from '@/fleet/motionStatus';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
 import { temperatureText } from '@/fleet/temperatureText';
 import { useCompanyPicker } from '@/fleet/useCompanyPicker';
@@ -23,9 +25,8 @@ import { useGrowingWindow, windowOf } from '@/utils/useGrowingWindow';
 
 import { LiveMap } from './LiveTracking/LiveMap';
 import { MapControls } from './LiveTracking/MapControls';
-import { barTint, mapAppPoint } from './LiveTracking/model';
+import { mapAppPoint } from './LiveTracking/model';
 import { useFollowedVehicle } from './LiveTracking/useFollowedVehicle';
-import { VehicleBar } from './LiveTracking/VehicleBar';
 
 const MAP_TITLE = 'Open Map';
 

@@ -1,5 +1,4 @@
 import type { LiveTrackRecord, VehicleItem } from '@/api/records';
-import { motionColor } from '@/fleet/motionStatus';
 import { DEFAULT_CENTRE, readLatLng, type LatLng } from '@/maps';
 import { leadingNumber } from '@/utils/leadingNumber';
 
@@ -16,12 +15,6 @@ export const EMPTY_RECORD: LiveTrackRecord = Object.freeze({});
 export function firstRecord(list: unknown): CurrentRecord {
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
   return typeof first === 'object' && first !== null ? (first as LiveTrackRecord) : null;
-}
-
-/** The vehicle bar's tint: the motion colour, gray for a record without ignition (or none). */
-export function barTint(current: CurrentRecord): string | undefined {
-  if (!current || current.acc === undefined) return 'gray';
-  return motionColor(current);
 }
 
 /** The callout's numbers: the record's position, or the default centre where it has none. */

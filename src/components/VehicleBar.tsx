@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '@/localization';
 import { adjustFontSize, appIcon, colors, fonts, usePalette, wp } from '@/theme';
 
-type Props = {
+export type VehicleBarProps = {
   /** Company choosers see a company box beside the vehicle box. */
   chooser: boolean;
   companyText: string;
@@ -15,7 +15,7 @@ type Props = {
   onPressVehicle: () => void;
 };
 
-/** The bar under the header: the company box (choosers only) and the vehicle box. */
+/** The bar under a map screen's header: the company box (choosers only) and the vehicle box. */
 export function VehicleBar({
   chooser,
   companyText,
@@ -23,7 +23,7 @@ export function VehicleBar({
   tint,
   onPressCompany,
   onPressVehicle,
-}: Props) {
+}: VehicleBarProps) {
   const palette = usePalette();
   const text = palette.dark ? '#ffffff' : colors.text.main;
   const ground = { backgroundColor: palette.dark ? '#03070F' : '#ffffff' };

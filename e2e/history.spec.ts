@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible, openApp, requestsTo, signIn, type Language } from './helpers';
+
+const texts = {
+  en: {
+    tab: 'History',
+    box: 'Select a vehicle to track',
+    search: 'Search a vehicle',
+    routeMenu: 'Select Route Option',
+    straight: 'Straight Line',
+    fullRoute: 'Full Route',
+    speedMenu: 'Select Speed',
+    medium: 'Medium',
+    high: 'High',
+    submit: 'SUBMIT',
+    filterTitle: 'Please select filter',
+    all: 'All',
+    done: 'DONE',
+    play: 'Play',
+    pause: 'Pause',
+    replay: 'Replay',
+    point: 'Route point',
+    mapType: 'Map type',
+    satellite: 'Satellite map',
+  },
+  ar: {
+    tab: 'السجل',
+    box: 'اختر مركبة لتتبعها',
+    search: 'ابحث عن مركبة',
+    routeMenu: 'اختر خيار المسار',
+    straight: 'خط مستقيم',
+    fullRoute: 'المسار الكامل',
+    speedMenu: 'اختر السرعة',
+    medium: 'متوسطة',
+    high: 'عالية',
+    submit: 'إرسال',
+    filterTitle: 'يرجى اختيار عامل التصفية',
+    all: 'الكل',
+    done: 'تم',
+    play: 'تشغيل',
+    pause: 'إيقاف مؤقت',
+    replay: 'إعادة التشغيل',
+    point: 'نقطة المسار',
+    mapType: 'نوع الخريطة',
+    satellite: 'خريطة القمر الصناعي',
+  },
+};
+
+// A van of the demo fleet that drives all day, so its history is a full route.
+const VAN = '4650 SMT';
+
+const pointers = (page: Page, point: string) =>
+  page.getByRole('button', { name: new RegExp(`^${point} \\d+$`) });
+
+for (const [language, scheme] of [
+  ['en', 'light'],
+  ['en', 'dark'],
+  ['ar', 'light'],
+  ['ar', 'dark'],
+] as const satisfies readonly (readonly [Language, 'light' | 'dark'])[]) {
+  test(`a vehicle's day is shown whole, replayed at High to its end and replayed again (${language}, ${scheme})`, async ({
+    browser,
+  }) => {
+    // Replaying a whole day runs thousands of animation frames on the page's clock.
+    test.setTimeout(180_000);
+    const t = texts[language];
+    const shot = (name: string) => `e2e/artifacts/history-${name}-${language}-${scheme}.png`;
+    const page = await openApp(browser, language, scheme, { clock: true });
+    // The journeys run without a network: no tile ever loads, and the map still draws.
+    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+    const histories = requestsTo(page, 'getHistoryTrackingData');
+    await signIn(page, 'demo', 'demo123', language);
+
+    await page.getByRole('tab', { name: t.tab, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.box, exact: true })).toBeVisible();
+    await expectAccessible(page);
+    await page.screenshot({ path: shot('empty') });
+    await page.getByRole('button', { name: t.mapType, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.satellite, exact: true })).toBeVisible();
+    await page.screenshot({ path: shot('switch') });
+    await page.getByRole('button', { name: t.mapType, exact: true }).click();
+    await expect(page.getByRole('button', { name: t.satellite, exact: true })).toBeHidden();
+
+    await page.getByRole('button', { name: t.box, exact: true }).click();
+    await page.getByPlaceholder(t.search).fill('4650');
+    await page.getByRole('button', { name: VAN, exact: true }).last().click();
+    await page.clock.runFor(600);
+    await expect(page.getByRole('button', { name: t.submit, exact: true })).toBeVisible();
+    // A menu box is named by its title and the choice it shows.
+    await page.getByRole('button', { name: `${t.routeMenu}, ${t.straight}`, exact: true }).click();
+    await page.getByRole('menuitem', { name: t.fullRoute, exact: true }).click();
+    await page.getByRole('button', { name: `${t.speedMenu}, ${t.medium}`, exact: true }).click();
+    await page.getByRole('menuitem', { name: t.high, exact: true }).click();
+    await expectAccessible(page);
+    await page.screenshot({ path: shot('period') });
+
+    await page.getByRole('button', { name: t.submit, exact: true }).click();
+    await page.clock.runFor(600);
+    await expect(page.getByText(t.filterTitle)).toBeVisible();
+    await page.getByRole('radio', { name: t.all, exact: true }).click();
+    await expectAccessible(page);
+    await page.screenshot({ path: shot('filter') });
+    await page.getByRole('button', { name: t.done, exact: true }).click();
+
+    // The default period: the 24 hours up to now, Latin digits whatever the language.
+    await expect.poll(() => histories.length).toBe(1);
+    const [asked] = histories as { fromDate: string; toDate: string; TripEventdata: string }[];
+    expect(asked.TripEventdata).toBe('1');
+    const hours = (Date.parse(asked.toDate) - Date.parse(asked.fromDate)) / 3_600_000;
+    expect(hours).toBe(24);
+
+    // The whole route: its lines, the first 40 pointers, and no replay until play.
+    await expect(page.locator('.leaflet-overlay-pane path').first()).toBeVisible();
+    await expect(pointers(page, t.point)).toHaveCount(40);
+    await expect(page.getByRole('button', { name: t.play, exact: true })).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expectAccessible(page);
+    await page.screenshot({ path: shot('route') });
+
+    // A pointer tells its point's fields (by the keyboard: the first pointers lie over each other).
+    const pointer = page.getByRole('button', { name: `${t.point} 20`, exact: true });
+    await pointer.press('Enter');
+    await expect(page.getByText(/^latitude: /)).toBeVisible();
+    await expect(page.getByText(/activity: /)).toBeVisible();
+    await page.screenshot({ path: shot('callout') });
+    await pointer.press('Enter');
+    await expect(page.getByText(/^latitude: /)).toBeHidden();
+
+    await page.getByRole('button', { name: t.play, exact: true }).click();
+    await expect(pointers(page, t.point)).toHaveCount(0);
+    // 500 ms a point: the fake backend's day holds 360 of them.
+    await page.clock.runFor(181_000);
+    await expect(pointers(page, t.point)).toHaveCount(359);
+    await expect(page.getByRole('button', { name: t.pause, exact: true })).toBeVisible();
+    await page.screenshot({ path: shot('replayed') });
+
+    await page.getByRole('button', { name: t.replay, exact: true }).click();
+    await expect(pointers(page, t.point)).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(pointers(page, t.point)).toHaveCount(2);
+    await expectAccessible(page);
+    await page.context().close();
+  });
+}
