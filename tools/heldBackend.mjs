@@ -2,10 +2,19 @@
 // whole run, so no other run can take the port between the build and the journeys.
 import { spawn } from 'node:child_process';
 
-export function startHeldBackend(webDir) {
+export function startHeldBackend(webDir, extraArgs = []) {
   const child = spawn(
     'npx',
-    ['tsx', 'tools/fake-backend/server.ts', '--port', '0', '--web', webDir, '--quiet'],
+    [
+      'tsx',
+      'tools/fake-backend/server.ts',
+      '--port',
+      '0',
+      '--web',
+      webDir,
+      '--quiet',
+      ...extraArgs,
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
   );
   const stop = () => {

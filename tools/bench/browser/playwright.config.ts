@@ -4,10 +4,8 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../../chromium.mjs';
 
-// Run by tools/bench/browser.mjs, once per fleet size, against a web build for this port.
+// Run by tools/bench/browser.mjs, once per fleet size, against the fake backend it holds on this port.
 const port = Number(process.env.BENCH_PORT ?? 8182);
-const webDir = process.env.BENCH_WEB_DIR ?? 'dist-web-bench';
-const fleet = process.env.BENCH_FLEET ?? '500';
 const root = resolve(__dirname, '../../..');
 
 export default defineConfig({
@@ -26,12 +24,5 @@ export default defineConfig({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     },
-  },
-  webServer: {
-    command: `npx tsx tools/fake-backend/server.ts --port ${port} --web ${webDir} --quiet --fleet ${fleet}`,
-    cwd: root,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
   },
 });
