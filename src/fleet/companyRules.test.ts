@@ -89,7 +89,9 @@ describe('company filter', () => {
     expect(names('zz')).toEqual([]);
   });
 
-  it('treats an absent list as empty', () => {
+  it('treats an absent list as empty and skips entries that are no records', () => {
     expect(filterCompanies(undefined, 'a')).toEqual([]);
+    const reply = [null, 'Cabin', 7, companies[0]] as unknown as Company[];
+    expect(filterCompanies(reply, '')).toEqual([companies[0]]);
   });
 });

@@ -104,6 +104,13 @@ describe('alert rule list', () => {
     expect(await screen.findByText('No Alerts available')).toBeTruthy();
   });
 
+  it('drops list entries that are no records and shows a rule without fields as blank lines', async () => {
+    renderList(ordinary, success({ alert: [null, 'rule', 7, rules[0], {}] }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText('Night speeding')).toBeTruthy();
+    expect(screen.getAllByText('RULE NO :')).toHaveLength(2);
+  });
+
   it('asks for the own company on every focus, never on a pick', async () => {
     const { server } = renderList(superAdmin, success({ alert: rules }));
     await waitFor(() => expect(server.to('getappalertlist')).toHaveLength(1));

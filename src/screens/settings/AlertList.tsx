@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AlertListAsync } from '@/api/admin';
-import { cronRuleLabel, type AlertRuleItem } from '@/api/adminRecords';
+import { cronRuleLabel, recordsOf, type AlertRuleItem } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import { AppHeader, NoData, SettingList, type SettingListRow } from '@/components';
 import { useTranslation } from '@/localization';
@@ -14,6 +14,7 @@ import { colors, usePalette, wp } from '@/theme';
 import { useLatestRequest } from '@/utils/latestRequest';
 
 import { alertListBar, CompanyBar, useCompanyBar } from './companyBar';
+import { logLostRequest } from './logLostRequest';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AlertList'>;
 
@@ -55,11 +56,12 @@ export function AlertList({ navigation }: Props) {
         companyId: user?.companyId,
         isAdmin: user?.isadmin,
         selectedServer: server,
-        callback: guard((data) => {
-          setRows(Array.isArray(data?.alert) ? data.alert : []);
-        }),
+        callback: guard((data) => setRows(recordsOf(data?.alert))),
       }),
-    ).then(guard(() => setRefreshing(false)));
+    ).then((action) => {
+      logLostRequest(action);
+      guard(() => setRefreshing(false))();
+    });
   }, [dispatch, latest, server, user?.userId, user?.tokenId, user?.companyId, user?.isadmin]);
 
   useFocusEffect(fetchAlerts);
