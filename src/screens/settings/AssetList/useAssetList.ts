@@ -44,7 +44,7 @@ export function useAssetList() {
   const pickCompany = useCallback(
     (company: Company) => {
       reset();
-      setPick((current) => nextPick(current, company, true));
+      setPick((current) => nextPick(current, company, true, true));
       dispatch(setCompany(company));
       setPickerOpen(false);
     },
