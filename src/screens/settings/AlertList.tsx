@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AlertListAsync } from '@/api/admin';
 import { cronRuleLabel, recordsOf, type AlertRuleItem } from '@/api/adminRecords';
@@ -10,9 +10,10 @@ import { AppHeader, NoData, SettingList, type SettingListRow } from '@/component
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, usePalette, wp } from '@/theme';
+import { usePalette, wp } from '@/theme';
 import { useLatestRequest } from '@/utils/latestRequest';
 
+import { accentRefresh } from './listParts';
 import { alertListBar, CompanyBar, useCompanyBar } from './companyBar';
 import { logLostRequest } from './logLostRequest';
 
@@ -84,14 +85,7 @@ export function AlertList({ navigation }: Props) {
         ListEmptyComponent={
           <NoData title={t('common.No Alerts available')} marginVertical={wp(150)} />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={fetchAlerts}
-            colors={[colors.primary.main]}
-            tintColor={colors.primary.main}
-          />
-        }
+        refreshControl={accentRefresh(refreshing, fetchAlerts)}
       />
     </View>
   );
