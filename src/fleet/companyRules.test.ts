@@ -67,6 +67,20 @@ describe('picked company after a tap', () => {
     expect(nextPick(a, b, true)).toBe(b);
     expect(nextPick(null, b, true)).toBe(b);
   });
+
+  const numericA = { companyId: 1, name: 'A' } as unknown as Company;
+  const noId: Company = { name: 'A' };
+  it.each<[string, Company | null, Company, Company | null]>([
+    ['a fresh record of the picked company clears it', a, freshA, null],
+    ['the id sent as a number matches the same id as text', numericA, freshA, null],
+    ['the very record still clears', a, a, null],
+    ['another company is picked', a, b, b],
+    ['records without an id are told apart by record', noId, { name: 'A' }, { name: 'A' }],
+    ['nothing picked: the tap picks', null, freshA, freshA],
+  ])('told by company id: %s', (_case, current, tapped, expected) => {
+    expect(nextPick(current, tapped, true, true)).toEqual(expected);
+    expect(nextPick(current, tapped, false, true)).toBe(tapped);
+  });
 });
 
 describe('company filter', () => {
@@ -89,7 +103,9 @@ describe('company filter', () => {
     expect(names('zz')).toEqual([]);
   });
 
-  it('treats an absent list as empty', () => {
+  it('treats an absent list as empty and skips entries that are no records', () => {
     expect(filterCompanies(undefined, 'a')).toEqual([]);
+    const reply = [null, 'Cabin', 7, companies[0]] as unknown as Company[];
+    expect(filterCompanies(reply, '')).toEqual([companies[0]]);
   });
 });

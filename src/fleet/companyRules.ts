@@ -27,17 +27,26 @@ export function needsCompanyFirst(user: User | null | undefined, picked: Company
   return isCompanyChooser(user) && !picked;
 }
 
+const idText = (id: unknown): string | undefined =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+
 /**
  * The screen's pick after a tap on a company row. Where a second tap clears,
- * only the very record that is picked clears it: a fresh record of the same
- * company (a list fetched anew) is picked, not cleared.
+ * by default only the very record that is picked clears it, and a fresh record
+ * of the same company (a list fetched anew) is picked. With `byCompanyId` any
+ * record with the picked company's id clears it, as a pick carried over from
+ * an earlier visit is never the record the new list holds.
  */
 export function nextPick(
   current: CompanyPick,
   tapped: Company,
   secondTapClears: boolean,
+  byCompanyId = false,
 ): Company | null {
-  return secondTapClears && current === tapped ? null : tapped;
+  if (!secondTapClears || !current) return tapped;
+  if (current === tapped) return null;
+  const id = byCompanyId ? idText(current.companyId) : undefined;
+  return id !== undefined && id === idText(tapped.companyId) ? null : tapped;
 }
 
 /** Companies whose name contains the text, without regard to case; nameless ones (an empty name too) never show. */

@@ -19,8 +19,3 @@ export const ruleTypeList: readonly RuleType[] = [
   { id: 17, titleKey: 'alert.Service Reminder' },
   { id: 18, titleKey: 'alert.Last Position at fixed interval' },
 ];
-
-/** The rule types as menu entries, titled in the language in force at each call. */
-export function ruleTypeMenu(t: (key: string) => string): { id: number; title: string }[] {
-  return ruleTypeList.map(({ id, titleKey }) => ({ id, title: t(titleKey) }));
-}

@@ -14,6 +14,8 @@ export type PickedCompanyOptions = {
   secondTapClears: boolean;
   /** A company picked app-wide later, on any screen, becomes this screen's pick too. */
   followAppWide?: boolean;
+  /** The second tap is told by the company's id rather than by the very record (the administration lists). */
+  byCompanyId?: boolean;
 };
 
 export type PickedCompany = {
@@ -28,6 +30,7 @@ export function usePickedCompany({
   startFromAppWide,
   secondTapClears,
   followAppWide = false,
+  byCompanyId = false,
 }: PickedCompanyOptions): PickedCompany {
   const dispatch = useAppDispatch();
   const appWide = useAppSelector((state) => state.historySlice.company);
@@ -47,13 +50,13 @@ export function usePickedCompany({
 
   const pick = useCallback(
     (tapped: Company) => {
-      const next = nextPick(current.current, tapped, secondTapClears);
+      const next = nextPick(current.current, tapped, secondTapClears, byCompanyId);
       current.current = next;
       setPicked(next);
       dispatch(setCompany(tapped));
       return next;
     },
-    [dispatch, secondTapClears],
+    [dispatch, secondTapClears, byCompanyId],
   );
 
   const clear = useCallback(() => {

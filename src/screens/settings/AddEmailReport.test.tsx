@@ -32,13 +32,15 @@ function renderForm(
     user?: User;
     detail?: EmailReportItem;
     saves?: FakeReply[];
+    vehicles?: FakeReply;
     state?: TestState;
     language?: Language;
   } = {},
 ) {
-  const { user = chooser, detail, saves = [success([])], state, language } = options;
+  const { user = chooser, detail, saves = [success([])], vehicles = vehiclePage } = options;
+  const { state, language } = options;
   const server = answerByAction({
-    getappvehicles: () => vehiclePage,
+    getappvehicles: () => vehicles,
     appemailcreate: inTurn(...saves),
   });
   const params = detail ? { emailReportDetail: detail } : undefined;
@@ -220,6 +222,16 @@ describe('an edited e-mailed report', () => {
     expect(server.to('appemailcreate')[0].fields.emailReport).toMatchObject({
       vehicleIds: ['999', '5004'],
     });
+  });
+
+  it('a vehicle list with entries that are no records lists the records and draws the saved ones', async () => {
+    const vehicles = success([null, fleet[1], 'KSA 9', 7, fleet[3]], { TotalCount: '4' });
+    renderForm({ detail: row, vehicles });
+    await waitFor(() => expect(shown('Asset Name')).toBe('KSA 2 ,999'));
+    fireEvent.press(button('Asset Name'));
+    fireEvent.press(await screen.findByRole('button', { name: 'KSA 4' }));
+    fireEvent.press(last('Save'));
+    expect(shown('Asset Name')).toBe('KSA 2 ,999 ,KSA 4');
   });
 
   it('in Arabic the frequency shows translated and is still sent as "Daily"', async () => {

@@ -5,6 +5,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import type { User } from '@/api/records';
 import { renderWithProviders } from '@/test/render';
 import { answerByAction, failure, success, type FakeReply } from '@/test/server';
+import { log } from '@/utils/log';
 
 import { AlertList, alertRuleLines } from './AlertList';
 
@@ -104,6 +105,13 @@ describe('alert rule list', () => {
     expect(await screen.findByText('No Alerts available')).toBeTruthy();
   });
 
+  it('drops list entries that are no records and shows a rule without fields as blank lines', async () => {
+    renderList(ordinary, success({ alert: [null, 'rule', 7, rules[0], {}] }));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText('Night speeding')).toBeTruthy();
+    expect(screen.getAllByText('RULE NO :')).toHaveLength(2);
+  });
+
   it('asks for the own company on every focus, never on a pick', async () => {
     const { server } = renderList(superAdmin, success({ alert: rules }));
     await waitFor(() => expect(server.to('getappalertlist')).toHaveLength(1));
@@ -132,6 +140,20 @@ describe('alert rule list', () => {
       expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false),
     );
     expect(cards()).toHaveLength(3);
+  });
+
+  it.each([
+    ['a refusal is not logged', failure([{ loginerror: 'Try later' }]), false],
+    ['a lost request is logged', { networkError: true } as const, true],
+  ])('%s, and the refresh ends', async (_case, reply, logged) => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => {});
+    renderList(ordinary, reply);
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false),
+    );
+    if (logged) expect(error).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    else expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('offers an ordinary user the add button alone, which opens the form', async () => {

@@ -1,19 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AlertListAsync } from '@/api/admin';
-import { cronRuleLabel, type AlertRuleItem } from '@/api/adminRecords';
+import { cronRuleLabel, recordsOf, type AlertRuleItem } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import { AppHeader, NoData, SettingList, type SettingListRow } from '@/components';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, usePalette, wp } from '@/theme';
+import { usePalette, wp } from '@/theme';
 import { useLatestRequest } from '@/utils/latestRequest';
 
+import { accentRefresh } from './listParts';
 import { alertListBar, CompanyBar, useCompanyBar } from './companyBar';
+import { logLostRequest } from './logLostRequest';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AlertList'>;
 
@@ -55,11 +57,12 @@ export function AlertList({ navigation }: Props) {
         companyId: user?.companyId,
         isAdmin: user?.isadmin,
         selectedServer: server,
-        callback: guard((data) => {
-          setRows(Array.isArray(data?.alert) ? data.alert : []);
-        }),
+        callback: guard((data) => setRows(recordsOf(data?.alert))),
       }),
-    ).then(guard(() => setRefreshing(false)));
+    ).then((action) => {
+      logLostRequest(action);
+      guard(() => setRefreshing(false))();
+    });
   }, [dispatch, latest, server, user?.userId, user?.tokenId, user?.companyId, user?.isadmin]);
 
   useFocusEffect(fetchAlerts);
@@ -82,14 +85,7 @@ export function AlertList({ navigation }: Props) {
         ListEmptyComponent={
           <NoData title={t('common.No Alerts available')} marginVertical={wp(150)} />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={fetchAlerts}
-            colors={[colors.primary.main]}
-            tintColor={colors.primary.main}
-          />
-        }
+        refreshControl={accentRefresh(refreshing, fetchAlerts)}
       />
     </View>
   );

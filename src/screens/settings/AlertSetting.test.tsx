@@ -193,6 +193,22 @@ describe('alert rule parameters', () => {
     expect(decode(entry.Ruleparams)).toEqual({ Rule6geofencename: [null], Rule6Xtime: '120' });
   });
 
+  it('a geofence list with entries that are no records offers only the geofences', async () => {
+    const { store } = await openSettings(success([null, 'Port', 4, { name: 'Depot' }]));
+    fireEvent.press(row('Inside Geofence'));
+    press('Select Geofence');
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Depot',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Depot' }));
+    fireEvent.changeText(screen.getByLabelText('Time(Sec)'), '60');
+    press('SUBMIT');
+    press('Save');
+    await screen.findByText('the form');
+    const entry = store.getState().settingSlice.alertList.at(-1)!;
+    expect(decode(entry.Ruleparams)).toMatchObject({ Rule8geofencename: ['Depot'] });
+  });
+
   it('temperature takes six fields and no value field', async () => {
     const { store } = await openSettings();
     fireEvent.press(row('Temperature'));

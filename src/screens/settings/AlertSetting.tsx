@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GetGeofenceAsync } from '@/api/admin';
-import type { GeofenceItem, RuleSelectorEntry } from '@/api/adminRecords';
+import { recordsOf, type GeofenceItem, type RuleSelectorEntry } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import { AlertSettingModal, AppButton, AppHeader, CheckRow } from '@/components';
 import { ruleTypeList, type RuleType } from '@/fleet/ruleTypeList';
@@ -11,11 +11,10 @@ import { useLanguage, useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { alertSetting, settingActions } from '@/store/settingSlice';
+import { alertSetting } from '@/store/settingSlice';
 import { colors, usePalette, wp } from '@/theme';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
-import { log } from '@/utils/log';
 
 import {
   EVENTS,
@@ -26,6 +25,7 @@ import {
   type Temperatures,
 } from './AlertSetting/model';
 import { timeBoxText } from './AlertSetting/times';
+import { useSharedBusy } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AlertSetting'>;
 
@@ -44,6 +44,7 @@ export function AlertSetting({ navigation }: Props) {
   const stored = useAppSelector((s) => s.settingSlice.alertList);
   const handOff = useHandOff();
   const geofenceRequests = useLatestRequest();
+  const busy = useSharedBusy();
 
   const [rules, setRules] = useState<RuleSelectorEntry[]>(() => [...stored]);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -59,20 +60,17 @@ export function AlertSetting({ navigation }: Props) {
 
   useEffect(() => {
     const guard = geofenceRequests.start();
-    dispatch(settingActions.setLoading(true));
-    void dispatch(
-      GetGeofenceAsync({
-        userId: user?.userId,
-        tokenId: user?.tokenId,
-        selectedServer: server,
-        callback: guard((list) => setGeofences(Array.isArray(list) ? list : [])),
-      }),
-    ).then((action) => {
-      if (GetGeofenceAsync.rejected.match(action) && !action.meta.rejectedWithValue)
-        log.error('Error fetching data:', action.error);
-      dispatch(settingActions.setLoading(false));
-    });
-  }, [dispatch, geofenceRequests, server, user?.userId, user?.tokenId]);
+    void busy(() =>
+      dispatch(
+        GetGeofenceAsync({
+          userId: user?.userId,
+          tokenId: user?.tokenId,
+          selectedServer: server,
+          callback: guard((list) => setGeofences(recordsOf(list))),
+        }),
+      ),
+    );
+  }, [dispatch, busy, geofenceRequests, server, user?.userId, user?.tokenId]);
 
   const dialog = selected ? RULE_DIALOGS[selected.id] : undefined;
 

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import type { RuleSelectorEntry } from '@/api/adminRecords';
 import type { User, VehicleItem } from '@/api/records';
 import { translator, type Language } from '@/localization';
+import { VehicleDataModal } from '@/components';
 import { renderWithProviders } from '@/test/render';
 import { answerByAction, failure, success, type FakeReply } from '@/test/server';
 import type { TestState } from '@/test/store';
@@ -41,13 +42,13 @@ const earlier: RuleSelectorEntry = {
   enable: true,
 };
 
-type Replies = { create?: FakeReply };
+type Replies = { create?: FakeReply; vehicles?: FakeReply };
 
 type FormOptions = { state?: TestState; language?: Language; replies?: Replies };
 
 async function openForm({ state = {}, language = 'en', replies = {} }: FormOptions = {}) {
   const server = answerByAction({
-    getappvehicles: () => success(vehicles, { TotalCount: 45 }),
+    getappvehicles: () => replies.vehicles ?? success(vehicles, { TotalCount: 45 }),
     appcreatealert: () =>
       replies.create ?? success({ ruleId: '2001' }, { message: 'Alert rule created successfully' }),
     getappgeofences: () => success([{ name: 'Depot' }]),
@@ -163,6 +164,22 @@ describe('alert rule form', () => {
       );
     },
   );
+
+  it('a vehicle list with entries that are no records offers the vehicles and sends the picked one', async () => {
+    const list = [null, 'RUH 1099', vehicles[0], 3];
+    const { server, t } = await openForm({
+      replies: { vehicles: success(list, { TotalCount: 4 }) },
+    });
+    fillForm(t);
+    fireEvent.press(screen.getByRole('button', { name: t('alert.By Vehicle Id') }));
+    // No blank row to tap by mistake: the picker holds the one vehicle.
+    expect(screen.UNSAFE_getByType(VehicleDataModal).props.vehicleData).toEqual([vehicles[0]]);
+    fireEvent.press(await screen.findByRole('button', { name: 'RUH 1012' }));
+    fireEvent.press(screen.getAllByRole('button', { name: t('common.Save') }).at(-1)!);
+    fireEvent.press(saveButton(t));
+    await waitFor(() => expect(server.to('appcreatealert')).toHaveLength(1));
+    expect(server.to('appcreatealert')[0].fields.vehicle).toEqual([12]);
+  });
 
   it('choosing No for Active keeps Save greyed out, and dropping the push action sends 0', async () => {
     const { server, t } = await openForm();

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CreateAlertAsync } from '@/api/admin';
+import { recordsOf } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
 import type { VehicleItem } from '@/api/records';
@@ -11,7 +12,7 @@ import { toggleVehicle } from '@/fleet/vehicleSelection';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { alertSetting, settingActions } from '@/store/settingSlice';
+import { alertSetting } from '@/store/settingSlice';
 import { colors, fixedColors, usePalette, wp } from '@/theme';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { useGrowingWindow } from '@/utils/useGrowingWindow';
@@ -30,6 +31,7 @@ import {
   type AlertForm,
 } from './Alerts/model';
 import { VehicleBox } from './Alerts/VehicleBox';
+import { useSharedBusy } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'Alerts'>;
 
@@ -54,6 +56,7 @@ export function Alerts({ navigation }: Props) {
   const { limit, loadMore, reset } = useGrowingWindow();
   const vehicleRequests = useLatestRequest();
   const saves = useLatestRequest();
+  const busy = useSharedBusy();
 
   // A new rule starts without rule types. Not on focus: coming back from the
   // alert settings, the form goes on with what they stored.
@@ -64,22 +67,23 @@ export function Alerts({ navigation }: Props) {
   const companyId = ruleCompanyId(user, picked);
   useEffect(() => {
     const guard = vehicleRequests.start();
-    dispatch(settingActions.setLoading(true));
-    void dispatch(
-      VehicleAsync({
-        userId: user?.userId,
-        limit,
-        offset: 0,
-        type: 'register',
-        companyId,
-        selectedServer: server,
-        callback: guard((page) => {
-          setTotal(Number(page?.TotalCount) || 0);
-          setVehicles(Array.isArray(page?.data) ? page.data : []);
+    void busy(() =>
+      dispatch(
+        VehicleAsync({
+          userId: user?.userId,
+          limit,
+          offset: 0,
+          type: 'register',
+          companyId,
+          selectedServer: server,
+          callback: guard((page) => {
+            setTotal(Number(page?.TotalCount) || 0);
+            setVehicles(recordsOf(page?.data));
+          }),
         }),
-      }),
-    ).finally(() => dispatch(settingActions.setLoading(false)));
-  }, [dispatch, vehicleRequests, server, user?.userId, companyId, limit]);
+      ),
+    );
+  }, [dispatch, busy, vehicleRequests, server, user?.userId, companyId, limit]);
 
   const set = <K extends keyof AlertForm>(field: K, value: AlertForm[K]) =>
     setForm((f) => ({ ...f, [field]: value }));
@@ -96,22 +100,23 @@ export function Alerts({ navigation }: Props) {
 
   const handleCreateAlert = () => {
     const guard = saves.start();
-    dispatch(settingActions.setLoading(true));
-    void dispatch(
-      CreateAlertAsync({
-        ...createAlertFields(form, user, picked, ruleSelector),
-        selectedServer: server,
-        callback: guard(() => {
-          setForm(emptyAlertForm);
-          setVehicles([]);
-          setTotal(0);
-          setPickerOpen(false);
-          reset();
-          dispatch(alertSetting([]));
-          navigation.goBack();
+    void busy(() =>
+      dispatch(
+        CreateAlertAsync({
+          ...createAlertFields(form, user, picked, ruleSelector),
+          selectedServer: server,
+          callback: guard(() => {
+            setForm(emptyAlertForm);
+            setVehicles([]);
+            setTotal(0);
+            setPickerOpen(false);
+            reset();
+            dispatch(alertSetting([]));
+            navigation.goBack();
+          }),
         }),
-      }),
-    ).finally(() => dispatch(settingActions.setLoading(false)));
+      ),
+    );
   };
 
   const valid = isFormValid(form);

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AllocationItem } from '@/api/adminRecords';
 import { AppHeader, NoData, SettingList } from '@/components';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { colors, usePalette, wp } from '@/theme';
+import { usePalette, wp } from '@/theme';
 
+import { accentRefresh } from './listParts';
 import { allocationLines } from './AllocateList/model';
 import { useAllocations } from './AllocateList/useAllocations';
 import { allocateListBar, CompanyBar, useCompanyBar } from './companyBar';
@@ -50,14 +51,7 @@ export function AllocateList({ navigation }: Props) {
         keyExtractor={(_item, index) => String(index)}
         // The cards hold nothing to press, so the list itself takes the keyboard's focus to scroll.
         focusable
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refresh}
-            colors={[colors.primary.main]}
-            tintColor={colors.primary.main}
-          />
-        }
+        refreshControl={accentRefresh(loading, refresh)}
         ListEmptyComponent={
           <NoData title={t('common.No Allocate vehicles available')} marginVertical={wp(150)} />
         }

@@ -260,4 +260,16 @@ describe('settings asset list', () => {
     expect(screen.getByText('ABC 1')).toBeOnTheScreen();
     expect(screen.queryByText(/undefined/)).toBeNull();
   });
+
+  it('draws no blank card for list entries that are no records', async () => {
+    const backend = fakeBackend();
+    backend.answerVehiclesWith(() => ({
+      success: 'S',
+      data: [null, 'ABC 2', { vehicleId: '1', vehicleNo: 'ABC 1', full_imei: 860001 }, 4],
+      TotalCount: 1,
+    }));
+    await draw();
+    expect(screen.getAllByText('Vehicle NO :')).toHaveLength(1);
+    expect(screen.getByText('860001')).toBeOnTheScreen();
+  });
 });

@@ -1,13 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
 import {
@@ -27,6 +19,7 @@ import type { SettingStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { adjustFontSize, appIcon, colors, fonts, usePalette, wp } from '@/theme';
 
+import { accentRefresh } from './listParts';
 import { assetLines, assetsCount } from './AssetList/model';
 import { useAssetList } from './AssetList/useAssetList';
 
@@ -85,14 +78,7 @@ export function AssetList({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         // The cards hold nothing to press, so the list itself takes the keyboard's focus to scroll.
         focusable
-        refreshControl={
-          <RefreshControl
-            refreshing={busy}
-            onRefresh={vehicles.refresh}
-            colors={[colors.primary.main]}
-            tintColor={colors.primary.main}
-          />
-        }
+        refreshControl={accentRefresh(busy, vehicles.refresh)}
         ListFooterComponent={
           footer === 'spinner' ? (
             <SmallLoader />

@@ -131,6 +131,15 @@ describe('vehicle register form', () => {
     expect(server.to('appvehicleupdate')).toHaveLength(0);
   });
 
+  it.each([
+    ['as text', '861234567890123', '861234567890123'],
+    ['as a number', 861234567890123, '861234567890123'],
+    ['as something else', { digits: 1 }, ''],
+  ])('shows an IMEI sent %s', async (_case, imei, shown) => {
+    await openForm({ ...vehicle, full_imei: imei as VehicleItem['full_imei'] });
+    expect(screen.getByLabelText('IMEI*').props.value).toBe(shown);
+  });
+
   it('without a vehicle the untyped fields stay out; a cleared idle limit goes empty', async () => {
     const { server } = await openForm(null);
     expect(screen.getByLabelText('IMEI*').props.value).toBe('');

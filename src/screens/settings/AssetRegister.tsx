@@ -14,6 +14,7 @@ import { showToast } from '@/utils/toast';
 
 import {
   canSave,
+  imeiText,
   registerFormFrom,
   registerRequest,
   type RegisterForm,
@@ -82,7 +83,7 @@ export function AssetRegister({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <AppInput
             title={t('assetList.IMEI*')}
-            value={typeof vehicle?.full_imei === 'string' ? vehicle.full_imei : ''}
+            value={imeiText(vehicle)}
             placeholder={t('assetList.Enter asset IMEI')}
             placeholderTextColor={fixedColors.prompt}
             // Dimmed: shown for reference, never sent.

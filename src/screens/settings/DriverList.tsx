@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DriverItem } from '@/api/adminRecords';
-import { AppHeader, AppInput, NoData, SettingList, SmallLoader } from '@/components';
+import { AppHeader, AppInput, SettingList } from '@/components';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
-import { adjustFontSize, appIcon, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
+import { adjustFontSize, appIcon, fixedColors, fonts, usePalette, wp } from '@/theme';
 
+import { accentRefresh, WaitingOrEmpty } from './listParts';
 import { CompanyBar, driverListBar, useCompanyBar } from './companyBar';
 import { driverCount, driverLines, listedDrivers } from './DriverList/model';
 import { useDriverList, useDriverTagIds } from './DriverList/useDriverList';
@@ -73,23 +74,8 @@ export function DriverList({ navigation }: Props) {
         keyboardShouldPersistTaps="handled"
         // The cards hold nothing to press, so the list itself takes the keyboard's focus to scroll.
         focusable
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refresh}
-            colors={[colors.primary.main]}
-            tintColor={colors.primary.main}
-          />
-        }
-        ListEmptyComponent={
-          loading ? (
-            <View style={styles.waiting}>
-              <SmallLoader />
-            </View>
-          ) : (
-            <NoData marginVertical={wp(60)} />
-          )
-        }
+        refreshControl={accentRefresh(loading, refresh)}
+        ListEmptyComponent={<WaitingOrEmpty loading={loading} />}
       />
     </View>
   );
@@ -115,5 +101,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   filled: { paddingTop: wp(5), paddingBottom: wp(30) },
   emptyList: { flexGrow: 1 },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -100,6 +100,7 @@ describe('the e-mailed report list', () => {
     ['an empty list', listOf([])],
     ['a reply without a list', success({})],
     ['a list that is no list', listOf('none')],
+    ['a list of entries that are no records', listOf([null, 'first@a.test', 3, ['x']])],
   ])('shows the empty state for %s', async (_case, reply) => {
     const { store } = renderList(ordinary, { list: reply });
     await waitFor(() => expect(store.getState().settingSlice.loading).toBe(false));

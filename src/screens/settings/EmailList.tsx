@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { EmailReportItem } from '@/api/adminRecords';
-import { AppHeader, DeleteModal, NoData, SettingList, SmallLoader } from '@/components';
+import { AppHeader, DeleteModal, SettingList } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
 import { effectiveCompanyId } from '@/fleet/companyRules';
 import { useTranslation } from '@/localization';
@@ -10,6 +10,7 @@ import type { SettingStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { appIcon, colors, usePalette, wp } from '@/theme';
 
+import { accentRefresh, WaitingOrEmpty } from './listParts';
 import { CompanyBar, emailListBar, useCompanyBar } from './companyBar';
 import { emailReportLines } from './EmailList/model';
 import { useDeleteEmailReport, useEmailList } from './EmailList/useEmailList';
@@ -73,23 +74,8 @@ export function EmailList({ navigation }: Props) {
         data={rows}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${String(item.er_Id ?? '')}:${index}`}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={fetchEmailList}
-            colors={[colors.primary.main]}
-            tintColor={colors.primary.main}
-          />
-        }
-        ListEmptyComponent={
-          loading ? (
-            <View style={styles.waiting}>
-              <SmallLoader />
-            </View>
-          ) : (
-            <NoData marginVertical={wp(60)} />
-          )
-        }
+        refreshControl={accentRefresh(loading, fetchEmailList)}
+        ListEmptyComponent={<WaitingOrEmpty loading={loading} />}
       />
       <DeleteModal
         modalVisible={deletion.open}
@@ -107,7 +93,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   filled: { paddingTop: wp(10), paddingBottom: wp(30) },
   emptyList: { flexGrow: 1 },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

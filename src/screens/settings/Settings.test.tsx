@@ -16,6 +16,7 @@ import type { ModeName } from '@/store/authSlice';
 import { renderWithProviders } from '@/test/render';
 import { answerWith, failure, success, type FakeReply, type SentRequest } from '@/test/server';
 import type { TestState } from '@/test/store';
+import { log } from '@/utils/log';
 
 import { Settings } from './Settings';
 
@@ -184,6 +185,18 @@ describe('settings rows', () => {
     expect(selectorRequests(http.sent).map((r) => r.fields)).toEqual([
       { userId: '1201', tokenId: 'tok-1201' },
     ]);
+  });
+
+  it.each([
+    ['a refused refresh has its toast and is not logged', failure([{ loginerror: 'No' }]), false],
+    ['a lost refresh is logged', { networkError: true } as const, true],
+  ])('%s; the busy flag ends either way', async (_case, reply, logged) => {
+    const error = jest.spyOn(log, 'error').mockImplementation(() => {});
+    const { store } = await openSettings({ replies: [reply] });
+    await waitFor(() => expect(store.getState().settingSlice.loading).toBe(false));
+    if (logged) expect(error).toHaveBeenCalledWith('Error fetching data:', expect.anything());
+    else expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });
 

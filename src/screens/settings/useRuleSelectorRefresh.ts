@@ -5,8 +5,8 @@ import { RuleSelectorAsync } from '@/api/admin';
 import { serverKey } from '@/api/client';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
-import { settingActions } from '@/store/settingSlice';
-import { log } from '@/utils/log';
+
+import { useSharedBusy } from './useSharedBusy';
 
 /**
  * Refreshes the rule-selector lists (countries, the default report address)
@@ -16,25 +16,19 @@ import { log } from '@/utils/log';
 export function useRuleSelectorRefresh(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const busy = useSharedBusy();
 
   useEffect(() => {
     const { authSlice } = store.getState();
-    const refresh = async () => {
-      try {
-        dispatch(settingActions.setLoading(true));
-        await dispatch(
-          RuleSelectorAsync({
-            userId: authSlice.user?.userId,
-            tokenId: authSlice.user?.tokenId,
-            selectedServer: serverKey(authSlice.server),
-            callback: () => {},
-          }),
-        );
-      } catch (error) {
-        log.error('Error fetching data:', error);
-      }
-      dispatch(settingActions.setLoading(false));
-    };
-    void refresh();
-  }, [dispatch, store]);
+    void busy(() =>
+      dispatch(
+        RuleSelectorAsync({
+          userId: authSlice.user?.userId,
+          tokenId: authSlice.user?.tokenId,
+          selectedServer: serverKey(authSlice.server),
+          callback: () => {},
+        }),
+      ),
+    );
+  }, [busy, dispatch, store]);
 }

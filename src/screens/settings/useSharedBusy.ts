@@ -1,14 +1,14 @@
-import { isRejected, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 import { settingActions } from '@/store/settingSlice';
-import { log } from '@/utils/log';
+
+import { logLostRequest } from './logLostRequest';
 
 /**
  * Runs a request under the administration screens' shared busy flag, from its
- * start to its end whatever the outcome. A failure the server answered has had
- * its toast; only a lost request is logged.
+ * start to its end whatever the outcome; a request lost on the way is logged.
  */
 export function useSharedBusy() {
   const dispatch = useAppDispatch();
@@ -16,8 +16,7 @@ export function useSharedBusy() {
     <T extends UnknownAction>(send: () => Promise<T>): Promise<T> => {
       dispatch(settingActions.setLoading(true));
       return send().then((action) => {
-        if (isRejected(action) && !action.meta.rejectedWithValue)
-          log.error('Error fetching data:', action.error);
+        logLostRequest(action);
         dispatch(settingActions.setLoading(false));
         return action;
       });

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AddEmailReportAsync } from '@/api/admin';
-import type { EmailReportItem } from '@/api/adminRecords';
+import { recordsOf, type EmailReportItem } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import type { VehicleItem } from '@/api/records';
 import { effectiveCompanyId } from '@/fleet/companyRules';
@@ -34,7 +34,10 @@ export function useEmailReportForm(detail: EmailReportItem | undefined, onSaved:
     (busy: boolean) => dispatch(settingActions.setLoading(busy)),
     [dispatch],
   );
-  const vehicles = useVehicleSearch({ companyId, enabled: true, searchable: false, onBusy });
+  const search = useVehicleSearch({ companyId, enabled: true, searchable: false, onBusy });
+  // A list entry that is no record could be neither drawn nor chosen.
+  const rows = useMemo(() => recordsOf<VehicleItem>(search.rows), [search.rows]);
+  const vehicles = { ...search, rows };
 
   const update = useCallback(
     (change: Partial<EmailReportForm>) => setForm((f) => ({ ...f, ...change })),

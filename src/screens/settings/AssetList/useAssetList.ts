@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { Company } from '@/api/records';
+import { recordsOf } from '@/api/adminRecords';
+import type { Company, VehicleItem } from '@/api/records';
 import { effectiveCompanyId, nextPick } from '@/fleet/companyRules';
 import { useCompanyPicker } from '@/fleet/useCompanyPicker';
 import { useVehicleSearch } from '@/fleet/useVehicleSearch';
@@ -22,11 +23,13 @@ export function useAssetList() {
   const [pick, setPick] = useState<Company | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  const vehicles = useVehicleSearch({
+  const search = useVehicleSearch({
     companyId: effectiveCompanyId(user, pick),
     enabled: true,
     window: shared,
   });
+  const vehicleRows = useMemo(() => recordsOf<VehicleItem>(search.rows), [search.rows]);
+  const vehicles = { ...search, rows: vehicleRows };
   const companies = useCompanyPicker({ windowed: false });
 
   const { fetchCompanies } = companies;
@@ -41,7 +44,7 @@ export function useAssetList() {
   const pickCompany = useCallback(
     (company: Company) => {
       reset();
-      setPick((current) => nextPick(current, company, true));
+      setPick((current) => nextPick(current, company, true, true));
       dispatch(setCompany(company));
       setPickerOpen(false);
     },

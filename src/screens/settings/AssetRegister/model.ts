@@ -20,6 +20,10 @@ export type RegisterForm = RegisterTexts & {
 const fromVehicle = (value: unknown): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
+/** The IMEI as shown: the server may send it as text or as a number. */
+export const imeiText = (vehicle?: VehicleItem | null): string =>
+  fromVehicle(vehicle?.full_imei) ?? '';
+
 /**
  * The vehicle record holds no speed limit, fuel economy or fuel type, so those
  * start empty; the rest start from the vehicle handed in.

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { emailReportStatus, type EmailReportItem } from '@/api/adminRecords';
+import { emailReportStatus, recordsOf, type EmailReportItem } from '@/api/adminRecords';
 import type { SettingListRow } from '@/components';
 
 const shown = (value: unknown): string =>
@@ -8,9 +8,9 @@ const shown = (value: unknown): string =>
 
 /** The subscriptions of a list reply, the last one first; a reply without a list holds none. */
 export function newestFirst(data: unknown): EmailReportItem[] {
-  const list = (data as { erList?: unknown } | null | undefined)?.erList;
-  if (!Array.isArray(list)) return [];
-  return list.filter((row): row is EmailReportItem => !!row && typeof row === 'object').reverse();
+  return recordsOf<EmailReportItem>(
+    (data as { erList?: unknown } | null | undefined)?.erList,
+  ).reverse();
 }
 
 export function emailReportLines(row: EmailReportItem, t: TFunction): SettingListRow[] {

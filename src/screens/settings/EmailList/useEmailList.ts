@@ -7,9 +7,9 @@ import { serverKey } from '@/api/client';
 import { useTranslation } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLatestRequest } from '@/utils/latestRequest';
-import { log } from '@/utils/log';
 import { showToast } from '@/utils/toast';
 
+import { logLostRequest } from '../logLostRequest';
 import { useSharedBusy } from '../useSharedBusy';
 import { newestFirst } from './model';
 
@@ -81,8 +81,7 @@ export function useDeleteEmailReport(onDeleted: () => void) {
         },
       }),
     ).then((action) => {
-      if (DeleteEmailReportAsync.rejected.match(action) && !action.meta.rejectedWithValue)
-        log.error('Error fetching data:', action.error);
+      logLostRequest(action);
       setDeleting(false);
     });
   };

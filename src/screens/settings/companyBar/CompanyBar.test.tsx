@@ -99,6 +99,32 @@ describe('company bar', () => {
     expect(store.getState().historySlice.company).toEqual(companies[2]);
   });
 
+  it('a pick carried over from an earlier visit clears on a tap of the same company', async () => {
+    const earlier = { ...companies[30] };
+    const { store } = await renderList(superAdmin, alertListBar, {
+      historySlice: { company: earlier },
+    });
+    fireEvent.press(button('Cabin'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Search a company'), 'cab');
+    fireEvent.press(row('Cabin'));
+    expect(screen.getByText('listing own')).toBeTruthy();
+    expect(button('Select a company')).toBeTruthy();
+    expect(store.getState().historySlice.company).toEqual(companies[30]);
+  });
+
+  it('a pick sets the window back to 20, as closing does', async () => {
+    await renderList(superAdmin);
+    await openPicker();
+    fireEvent.press(button('Load More'));
+    expect(listed()).toBe(31);
+    fireEvent.changeText(screen.getByPlaceholderText('Search a company'), 'Company 25');
+    fireEvent.press(row('Company 25'));
+
+    fireEvent.press(button('Company 25'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search a company'), '');
+    expect(listed()).toBe(20);
+  });
+
   it('starts from the app-wide pick', async () => {
     await renderList(superAdmin, alertListBar, { historySlice: { company: companies[30] } });
     expect(button('Cabin')).toBeTruthy();

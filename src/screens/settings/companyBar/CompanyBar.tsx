@@ -35,8 +35,9 @@ export function CompanyBar({ bar, addTitle, onAdd }: CompanyBarProps) {
     setPickerOpen(false);
     picker.close();
   };
+  // A pick closes the picker as its close button does, so it reopens on the first window.
   const choose = (tapped: Company) => {
-    setPickerOpen(false);
+    closeAndReset();
     bar.pick(tapped);
   };
 

@@ -31,6 +31,7 @@ export function useCompanyBar(table: CompanyBarTable): CompanyBarModel {
   const { picked, pick: pickCompany } = usePickedCompany({
     startFromAppWide: true,
     secondTapClears: true,
+    byCompanyId: true,
   });
   const onBusy = useCallback(
     (busy: boolean) => dispatch(settingActions.setLoading(busy)),
