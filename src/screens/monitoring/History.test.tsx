@@ -181,6 +181,7 @@ describe('running a history', () => {
   it.each<[string, FakeReply]>([
     ['an empty list', success({ vehicleposition: [] })],
     ['no list at all', success({})],
+    ['only entries that are no record', success({ vehicleposition: [null, 'x'] })],
   ])('tells of %s with the alert and draws nothing', async (_case, reply) => {
     backend(() => reply);
     await draw();
