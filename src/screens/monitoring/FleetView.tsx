@@ -48,7 +48,7 @@ export function FleetView() {
 
   const fleet = useFleetVehicles();
   const onBusy = useCallback((flag: boolean) => dispatch(setLoading(flag)), [dispatch]);
-  const companies = useCompanyPicker({ onBusy });
+  const companies = useCompanyPicker({ onBusy, failureLog: 'Error fetching company list:' });
 
   // A pick closes the picker too, and keeps its window as it was.
   const picker = usePickerSheet(companies.close);

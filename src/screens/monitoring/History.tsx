@@ -47,7 +47,11 @@ export function History() {
   const range = useDateRange({ handOff, reopenDelay: handOffDelay.slowPicker });
   const window = useGrowingWindow();
   const onBusy = useCallback((busy: boolean) => void dispatch(setLoading(busy)), [dispatch]);
-  const companies = useCompanyPicker({ onBusy, window });
+  const companies = useCompanyPicker({
+    onBusy,
+    window,
+    failureLog: 'Error fetching company list:',
+  });
   const company = usePickedCompany({
     startFromAppWide: chooser,
     secondTapClears: false,
