@@ -314,6 +314,19 @@ describe('the pickers', () => {
     expect(screen.getByRole('button', { name: 'C202 1' })).toBeTruthy();
   });
 
+  it('asks for the vehicles again when the picked company is picked once more', async () => {
+    const server = backend();
+    await draw(chooserUser, { state: { historySlice: { company: companies[1] } } });
+    const before = server.vehicleLists().length;
+    press('Gulf Couriers');
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Gulf Couriers' }).at(-1)!);
+    await settle();
+    expect(server.vehicleLists().slice(before)).toEqual([
+      expect.objectContaining({ companyId: '202' }),
+    ]);
+  });
+
   it('clears the company pick when the vehicle picker is closed by a tap outside it, not by its close icon', async () => {
     backend();
     await draw(chooserUser, { state: { historySlice: { company: companies[0] } } });

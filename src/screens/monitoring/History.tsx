@@ -137,6 +137,8 @@ export function History() {
 
   const pickCompany = (picked: Company) => {
     company.pick(picked);
+    // Asked for at once, also when the same company is picked again.
+    vehicles.refresh();
     showCompanyPicker(false);
     handOff.after(handOffDelay.vehicleAfterCompany, () => showVehiclePicker(true));
   };
