@@ -351,6 +351,21 @@ describe('live tracking', () => {
     expect(vehicleMarker()?.coordinate).toEqual({ latitude: 24.7, longitude: 46.7 });
   });
 
+  it('drops a slow reply asked before the same vehicle was picked again, and one overtaken by a later request', async () => {
+    const { server } = await openTab();
+    server.state.holdLive = true;
+    await pickVehicle('KSA 11');
+    await pickVehicle('KSA 11', 'KSA 11');
+    await wait(500);
+    // The first pick, the second tap on the bar, and the request 500 ms after the second pick.
+    expect(server.held.map((h) => h.vehicleId)).toEqual(['11', '11', '11']);
+    await server.held[2].answer([at('24.70')]);
+    await server.held[0].answer([at('25.50')]);
+    await server.held[1].answer([at('25.50')]);
+    expect(vehicleMarker()?.coordinate).toEqual({ latitude: 24.7, longitude: 46.7 });
+    expect(dots()).toHaveLength(0);
+  });
+
   it('leaving the tab clears the vehicle, marker, trail and panel, and keeps the map type and the camera', async () => {
     const { server } = await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Map type' }));
