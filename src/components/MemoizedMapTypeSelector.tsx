@@ -27,7 +27,7 @@ function MapTypeSelector({ user, location, setLocation, setMapType }: MapTypeSel
       open={location}
       onToggle={() => setLocation(!location)}
       onChoose={setMapType}
-      style={[{ top }, rtl ? styles.right : styles.left]}
+      style={[{ top }, styles.start, rtl && styles.rtl]}
     />
   );
 }
@@ -36,8 +36,10 @@ export const MemoizedMapTypeSelector = memo(MapTypeSelector);
 
 const MARGIN = wp(25);
 
+// Phones read a physical side as the start or end of the view's own direction,
+// the browser keeps it physical: only "start" in the view's direction lands on
+// the reading side in both. Right to left, the row also opens towards the middle.
 const styles = StyleSheet.create({
-  left: { left: MARGIN },
-  // From the right edge the row runs right to left, so the round button stays put when it opens.
-  right: { right: MARGIN, direction: 'rtl' },
+  start: { start: MARGIN },
+  rtl: { direction: 'rtl' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, colors, fonts, usePalette, wp } from '@/theme';
 
 export type VehicleBarProps = {
@@ -65,7 +65,6 @@ function Box({
   wide?: boolean;
   children?: ReactNode;
 }) {
-  const rtl = useLanguage() === 'ar';
   return (
     <Pressable
       accessibilityRole="button"
@@ -78,7 +77,7 @@ function Box({
         resizeMode="contain"
         style={[styles.car, tint ? { tintColor: tint } : null]}
       />
-      <Text style={[styles.label, { color, textAlign: rtl ? 'right' : 'left' }]} numberOfLines={1}>
+      <Text style={[styles.label, { color }]} numberOfLines={1}>
         {label}
       </Text>
       {children}
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(15),
-    textAlign: 'left',
+    textAlign: textStart,
   },
   arrow: { width: wp(14), height: wp(14) },
 });

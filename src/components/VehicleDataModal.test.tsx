@@ -91,6 +91,15 @@ describe('picker rows', () => {
     expect(screen.getByRole('button', { name: '' })).toBeTruthy();
   });
 
+  it('leaves out entries that are no record, and hands back the record of the row pressed', () => {
+    const onPressVehicle = jest.fn();
+    const [first, second] = fleet(2);
+    draw({ vehicleData: [null, first, 'KSA 9', second, 3] as never, onPressVehicle });
+    expect(screen.getAllByRole('button', { name: /^KSA/ })).toHaveLength(2);
+    fireEvent.press(rowOf('KSA 2'));
+    expect(onPressVehicle).toHaveBeenCalledWith(second);
+  });
+
   it('hands the caller the record the row shows now, also after a reply replaced the list', () => {
     const onPressVehicle = jest.fn();
     const { redraw } = draw({ vehicleData: fleet(3), onPressVehicle });

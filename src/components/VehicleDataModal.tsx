@@ -11,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { recordsOf } from '@/api/adminRecords';
 import type { Company, VehicleItem } from '@/api/records';
 import { AppButton, LoadMore, NoData, RBSheetModal, SmallLoader } from '@/components';
 import { useLanguage, useTranslation } from '@/localization';
@@ -28,7 +29,7 @@ export type VehicleDataModalProps<T extends PickerRecord = PickerRecord> = {
   /** Open while true; the caller alone changes it. */
   vehicleModal: boolean;
   title?: string;
-  /** The rows in the caller's order; absent counts as empty. */
+  /** The rows in the caller's order; absent counts as empty, entries that are no record are left out. */
   vehicleData?: readonly T[] | null;
   loading?: boolean;
   /** The server's total; without it "Load More" shows under every non-empty list. */
@@ -89,10 +90,8 @@ function VehicleDataModalView<T extends PickerRecord = PickerRecord>({
   const dark = palette.dark;
   const labels = useControlLabels();
 
-  const rows = useMemo<readonly T[]>(
-    () => (Array.isArray(vehicleData) ? vehicleData : []),
-    [vehicleData],
-  );
+  // An entry that is no record has nothing to show or hand back.
+  const rows = useMemo<readonly T[]>(() => recordsOf<T>(vehicleData), [vehicleData]);
 
   // Rows hand back their index, and the press is answered with the record held
   // now: a row left undrawn because its looks did not change still passes the

@@ -9,10 +9,12 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useLanguage, useTranslation } from '@/localization';
+import { useTranslation } from '@/localization';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
 import { NO_TEMPERATURE } from '@/fleet/temperatureText';
 import { adjustFontSize, appIcon, fonts, hp, usePalette, wp } from '@/theme';
+
+import { textStart } from '@/platform/textStart';
 
 import { useControlLabels } from './controlLabels';
 import { SmallLoader } from './SmallLoader';
@@ -51,6 +53,8 @@ export type VehicleDetailModalProps = {
 };
 
 const GREY = '#7C909A';
+// Texts start on the reading side of the language, whatever script they hold.
+const side = { textAlign: textStart };
 const FOLDED = 130;
 const OPEN = Platform.OS === 'ios' ? 460 : 500;
 
@@ -81,7 +85,6 @@ function VehicleDetailModalView({
   const { t } = useTranslation();
   const palette = usePalette();
   const labels = useControlLabels();
-  const align = useTextStart();
   const frame = [
     styles.panel,
     { height: hp(showHeight ? FOLDED : OPEN), backgroundColor: palette.ground },
@@ -109,8 +112,8 @@ function VehicleDetailModalView({
     <View style={frame} testID="vehicle-detail">
       <View style={styles.topRow}>
         <View style={styles.plateBlock}>
-          <Text style={[styles.caption, align]}>{t('liveTracking.vehicleNo')}</Text>
-          <Text style={[styles.plate, align, { color: strong }]} numberOfLines={1}>
+          <Text style={[styles.caption, side]}>{t('liveTracking.vehicleNo')}</Text>
+          <Text style={[styles.plate, side, { color: strong }]} numberOfLines={1}>
             {missing(vehicleNo) ? PLACEHOLDER_PLATE : vehicleNo}
           </Text>
         </View>
@@ -138,8 +141,8 @@ function VehicleDetailModalView({
 
       {driver ? (
         <View style={styles.driver}>
-          <Text style={[styles.caption, align]}>Driver Name</Text>
-          <Text style={[styles.driverName, align, { color: strong }]} numberOfLines={1}>
+          <Text style={[styles.caption, side]}>Driver Name</Text>
+          <Text style={[styles.driverName, side, { color: strong }]} numberOfLines={1}>
             {` ${driverName ?? ''}`}
           </Text>
         </View>
@@ -149,7 +152,7 @@ function VehicleDetailModalView({
         <>
           <View style={styles.row}>
             <Image source={appIcon.greenMarker} style={styles.icon} />
-            <Text style={[styles.address, align, { color: body }]} numberOfLines={2}>
+            <Text style={[styles.address, side, { color: body }]} numberOfLines={2}>
               {missing(formatted_address) ? t('common.No Address Found') : formatted_address}
             </Text>
           </View>
@@ -159,18 +162,18 @@ function VehicleDetailModalView({
               <View style={styles.block}>
                 <Image source={appIcon.running} style={styles.icon} />
                 <View style={styles.shrink}>
-                  <Text style={[styles.label, align, { color: body }]}>{t(status.label)}</Text>
-                  <Text style={[styles.value, align]}>{status.duration}</Text>
+                  <Text style={[styles.label, side, { color: body }]}>{t(status.label)}</Text>
+                  <Text style={[styles.value, side]}>{status.duration}</Text>
                 </View>
               </View>
             ) : null}
             <View style={styles.block}>
               <Image source={appIcon.lastUpdate} style={styles.icon} />
               <View style={styles.shrink}>
-                <Text style={[styles.label, align, { color: body }]}>
+                <Text style={[styles.label, side, { color: body }]}>
                   {t('dashboard.lastUpdate')}
                 </Text>
-                <Text style={[styles.value, align]}>{lastUpdate ?? ''}</Text>
+                <Text style={[styles.value, side]}>{lastUpdate ?? ''}</Text>
               </View>
             </View>
           </View>
@@ -225,11 +228,6 @@ function VehicleDetailModalView({
   );
 }
 
-/** Texts start on the reading side of the language, whatever script they hold. */
-function useTextStart() {
-  return { textAlign: useLanguage() === 'ar' ? 'right' : 'left' } as const;
-}
-
 function Tinted({
   source,
   tint,
@@ -259,13 +257,12 @@ function Block({
   value: string;
   color: string;
 }) {
-  const align = useTextStart();
   return (
     <View style={styles.block}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.shrink}>
-        <Text style={[styles.label, align, { color }]}>{label}</Text>
-        <Text style={[styles.reading, align, { color }]}>{value}</Text>
+        <Text style={[styles.label, side, { color }]}>{label}</Text>
+        <Text style={[styles.reading, side, { color }]}>{value}</Text>
       </View>
     </View>
   );

@@ -5,9 +5,13 @@ import { FlatList, Text } from 'react-native';
 import type { Company } from '@/api/records';
 import { VehicleDataModal } from '@/components';
 import { renderWithProviders } from '@/test/render';
-import { answerWith, failure, success } from '@/test/server';
+import { answerWith, failure, success, type FakeReply } from '@/test/server';
+import { log } from '@/utils/log';
 
 import { useCompanyPicker } from './useCompanyPicker';
+
+jest.mock('@/utils/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+beforeEach(() => jest.mocked(log.error).mockClear());
 
 const companies: Company[] = [
   ...Array.from({ length: 43 }, (_, i) => ({ companyId: String(i + 1), name: `Company ${i + 1}` })),
@@ -103,6 +107,28 @@ describe('company picker', () => {
     renderWithProviders(<CompanyScreen />, { state: { authSlice: { user } } });
     fireEvent.press(screen.getByText('open picker'));
     await waitFor(() => expect(screen.getByText('No data available.')).toBeTruthy());
+  });
+
+  it.each<[string, FakeReply, string | undefined, unknown[][]]>([
+    ['a lost request, by default', { networkError: true }, undefined, [['Error fetching data:']]],
+    [
+      "a lost request, after the screen's own words",
+      { networkError: true },
+      'Error fetching company list:',
+      [['Error fetching company list:']],
+    ],
+    ['a refusal, which had its toast', failure([{ loginerror: 'Busy' }]), 'Any:', []],
+  ])('logs %s', async (_case, reply, failureLog, logged) => {
+    answerWith(reply);
+    const onBusy = jest.fn();
+    function Lists() {
+      const { fetchCompanies } = useCompanyPicker({ onBusy, failureLog });
+      useEffect(() => fetchCompanies(), [fetchCompanies]);
+      return null;
+    }
+    renderWithProviders(<Lists />, { state: { authSlice: { user } } });
+    await waitFor(() => expect(onBusy).toHaveBeenLastCalledWith(false));
+    expect(jest.mocked(log.error).mock.calls.map(([prefix]) => [prefix])).toEqual(logged);
   });
 
   it('tells the screen when the list request starts and when it ends, also after a failure', async () => {

@@ -34,6 +34,8 @@ export type CompanyPickerOptions = {
   onBusy?: (busy: boolean) => void;
   /** A window shared with another list; the picker keeps one of its own otherwise. */
   window?: GrowingWindow;
+  /** What a failed request that never reached the server is logged after. */
+  failureLog?: string;
 };
 
 /** The rows of a company picker: the company list, filtered and windowed on the phone. */
@@ -41,6 +43,7 @@ export function useCompanyPicker({
   windowed = true,
   onBusy,
   window,
+  failureLog = 'Error fetching data:',
 }: CompanyPickerOptions = {}): CompanyPicker {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.authSlice.user);
@@ -70,12 +73,12 @@ export function useCompanyPicker({
     );
     void request.then((action) => {
       if (CompanyListAsync.rejected.match(action) && !action.meta.rejectedWithValue)
-        log.error('Error fetching data:', action.error);
+        log.error(failureLog, action.error);
       // Every request ends its share of a shared flag, superseded or not.
       busy.current?.(false);
       guard(() => setLoading(false))();
     });
-  }, [dispatch, latest, server, user?.userId, user?.tokenId]);
+  }, [dispatch, latest, server, user?.userId, user?.tokenId, failureLog]);
 
   const filtered = useMemo(() => filterCompanies(companies, text), [companies, text]);
   const rows = useMemo(

@@ -17,10 +17,13 @@ import {
 } from './region';
 import type { Bounds } from './region';
 import type { EdgeInsets, LatLng, MapViewHandle, MapViewProps, Region } from './types';
+import { createPanDrag } from './panDrag';
 import { useStableRegion } from './useStableRegion';
 
 const OPENING = regionAround(DEFAULT_CENTRE, 0.35);
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+/** Leaflet's own default: a press that moves no further is still a click. */
+const CLICK_TOLERANCE = 3;
 
 const toLeaflet = ({ south, west, north, east }: Bounds) =>
   L.latLngBounds([south, west], [north, east]);
@@ -158,17 +161,14 @@ function MapBehaviour({
     rest();
 
     // The finger's point is read from the pointer itself, so a drag reports also
-    // while the map's own dragging is off.
+    // while the map's own dragging is off; a click's small moves are no drag.
     const container = map.getContainer();
-    let down = false;
-    const press = () => {
-      down = true;
-    };
-    const release = () => {
-      down = false;
-    };
+    const panDrag = createPanDrag(CLICK_TOLERANCE);
+    const press = (event: PointerEvent) => panDrag.press({ x: event.clientX, y: event.clientY });
+    const release = () => panDrag.release();
     const drag = (event: PointerEvent) => {
-      if (down) handlers.current.onPanDrag?.(latLngOf(map.mouseEventToLatLng(event)));
+      if (panDrag.move({ x: event.clientX, y: event.clientY }))
+        handlers.current.onPanDrag?.(latLngOf(map.mouseEventToLatLng(event)));
     };
     container.addEventListener('pointerdown', press);
     container.addEventListener('pointermove', drag);

@@ -72,3 +72,16 @@ it.each([
   await act(async () => ref.navigate(stack));
   expect(route()).toBe(expected);
 });
+
+it.each([
+  ['the reports menu', 'ReportStack', undefined, false],
+  ['a report', 'ReportStack', 'IdleReport', true],
+  ['the fleet view', 'FleetViewStack', undefined, false],
+  ['the status list', 'DashboardStack', undefined, true],
+])('%s takes the back gesture: %p', async (_case, stack, inner, gesture) => {
+  const { ref } = await open(AppStack, signedIn('1', '1'));
+  await act(async () => ref.navigate(stack, inner ? { screen: inner } : undefined));
+  // The stacks take the gesture unless a route turns it off.
+  const options = ref.getCurrentOptions() as { gestureEnabled?: boolean } | undefined;
+  expect(options?.gestureEnabled ?? true).toBe(gesture);
+});

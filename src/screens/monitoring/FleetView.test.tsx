@@ -216,6 +216,16 @@ describe('fleet view', () => {
     expect(sheet().getByDisplayValue('company')).toBeTruthy();
   });
 
+  it('opens the company picker again after a tap outside it closed it', async () => {
+    await openFleetView({ authSlice: { user: superAdmin } });
+    await openPicker();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    await settle();
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    await openPicker();
+    expect(listed()).toBe(20);
+  });
+
   it('a pick loads its fleet, hides the panel, is stored app-wide and keeps the lock and the window; the same pick loads again', async () => {
     const { server, store } = await openFleetView({ authSlice: { user: superAdmin } });
     pressMarker('KSA 1');

@@ -13,6 +13,7 @@ import {
   VehicleDataModal,
   VehicleDetailModal,
 } from '@/components';
+import { usePickerSheet } from '@/components/VehicleDataModal/usePickerSheet';
 import { isCompanyChooser } from '@/fleet/companyRules';
 import { temperatureText } from '@/fleet/temperatureText';
 import { useCompanyPicker } from '@/fleet/useCompanyPicker';
@@ -47,16 +48,15 @@ export function FleetView() {
 
   const fleet = useFleetVehicles();
   const onBusy = useCallback((flag: boolean) => dispatch(setLoading(flag)), [dispatch]);
-  const companies = useCompanyPicker({ onBusy });
+  const companies = useCompanyPicker({ onBusy, failureLog: 'Error fetching company list:' });
 
-  const [pickerOpen, setPickerOpen] = useState(false);
+  // A pick closes the picker too, and keeps its window as it was.
+  const picker = usePickerSheet(companies.close);
   const [chosen, setChosen] = useState<VehicleItem | null>(null);
   const [locked, setLocked] = useState(false);
   const [mapType, setMapType] = useState<MapType>('standard');
   const [switchOpen, setSwitchOpen] = useState(false);
   const [clustering, setClustering] = useState(false);
-  // A pick closes the picker too, and keeps its window as it was.
-  const closedByPick = useRef(false);
 
   const { load } = fleet;
   const { fetchCompanies } = companies;
@@ -74,16 +74,10 @@ export function FleetView() {
 
   const pickCompany = (company: Company) => {
     setPick(company);
-    closedByPick.current = true;
-    setPickerOpen(false);
+    picker.closeQuietly();
     load(company);
     setChosen(null);
     dispatch(setCompany(company));
-  };
-
-  const pickerClosed = () => {
-    if (closedByPick.current) closedByPick.current = false;
-    else companies.close();
   };
 
   const map = {
@@ -112,7 +106,7 @@ export function FleetView() {
         styles={barStyles}
         t={t}
         fetchCompanyList={fetchCompanies}
-        setCompanyModal={setPickerOpen}
+        setCompanyModal={picker.setOpen}
       />
       <View style={styles.mapArea}>
         {showsSingleMap(fleet) ? (
@@ -156,7 +150,7 @@ export function FleetView() {
       ) : null}
 
       <VehicleDataModal<Company>
-        vehicleModal={pickerOpen}
+        vehicleModal={picker.open}
         title={t('dashboard.selectCompany')}
         company
         value={companies.text}
@@ -165,8 +159,8 @@ export function FleetView() {
         loading={busy}
         onPressVehicle={pickCompany}
         onPressLoadMore={companies.loadMore}
-        onPressCross={() => setPickerOpen(false)}
-        onPressClose={pickerClosed}
+        onPressCross={() => picker.setOpen(false)}
+        onPressClose={picker.closed}
       />
     </View>
   );

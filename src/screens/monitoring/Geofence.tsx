@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { serverKey } from '@/api/client';
 import { AddGeofenceAsync } from '@/api/fleet';
 import type { Company, VehicleItem } from '@/api/records';
 import { AppButton, AppHeader, GeofenceModal, VehicleDataModal } from '@/components';
+import { usePickerSheet } from '@/components/VehicleDataModal/usePickerSheet';
 import { useTranslation } from '@/localization';
 import type { LatLng, MapType } from '@/maps';
 import { showAlert } from '@/platform/alert';
@@ -64,12 +65,11 @@ export function Geofence() {
   const latestSave = useLatestRequest();
 
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [companyPickerOpen, setCompanyPickerOpen] = useState(false);
-  const [vehiclePickerOpen, setVehiclePickerOpen] = useState(false);
+  // A picker closed by a pick keeps its window; one closed without a pick starts again at 20.
+  const companyPicker = usePickerSheet(window.reset);
+  const vehiclePicker = usePickerSheet(window.reset);
   const [mapType, setMapType] = useState<MapType>('standard');
   const [switchOpen, setSwitchOpen] = useState(false);
-  // A picker closed by a pick keeps its window; one closed without a pick starts again at 20.
-  const closedByPick = useRef(false);
 
   const { mode } = drawing;
   const tabs = MODES.map(({ id, titleKey }) => ({ id, title: t(titleKey) }));
@@ -92,7 +92,7 @@ export function Geofence() {
 
   const openCompanyPicker = () => {
     setSheetOpen(false);
-    handOff.after(handOffDelay.overlay, () => setCompanyPickerOpen(true));
+    handOff.after(handOffDelay.overlay, () => companyPicker.setOpen(true));
   };
 
   const openVehiclePicker = () => {
@@ -101,27 +101,19 @@ export function Geofence() {
       return;
     }
     setSheetOpen(false);
-    handOff.after(handOffDelay.overlay, () => setVehiclePickerOpen(true));
+    handOff.after(handOffDelay.overlay, () => vehiclePicker.setOpen(true));
   };
 
   const pickCompany = (company: Company) => {
-    closedByPick.current = true;
     pick(company);
-    setCompanyPickerOpen(false);
-    handOff.after(handOffDelay.vehicleAfterCompany, () => setVehiclePickerOpen(true));
+    companyPicker.closeQuietly();
+    handOff.after(handOffDelay.vehicleAfterCompany, () => vehiclePicker.setOpen(true));
   };
 
   const pickVehicle = (vehicle: VehicleItem) => {
-    closedByPick.current = true;
     change({ type: 'pickVehicle', vehicle });
-    setVehiclePickerOpen(false);
+    vehiclePicker.closeQuietly();
     handOff.after(handOffDelay.overlay, () => setSheetOpen(true));
-  };
-
-  const pickerClosed = (close: (open: boolean) => void) => () => {
-    close(false);
-    if (!closedByPick.current) window.reset();
-    closedByPick.current = false;
   };
 
   const fields = saveFields(drawing, names, phone);
@@ -215,7 +207,7 @@ export function Geofence() {
       />
 
       <VehicleDataModal<Company>
-        vehicleModal={companyPickerOpen}
+        vehicleModal={companyPicker.open}
         title={t('dashboard.selectCompany')}
         company
         value={companies.text}
@@ -224,19 +216,19 @@ export function Geofence() {
         loading={busy}
         onPressVehicle={pickCompany}
         onPressLoadMore={window.loadMore}
-        onPressCross={() => setCompanyPickerOpen(false)}
-        onPressClose={pickerClosed(setCompanyPickerOpen)}
+        onPressCross={() => companyPicker.setOpen(false)}
+        onPressClose={companyPicker.closed}
       />
       <VehicleDataModal<VehicleItem>
-        vehicleModal={vehiclePickerOpen}
+        vehicleModal={vehiclePicker.open}
         title={t('liveTracking.selectVehicle')}
         vehicleData={vehicles.rows}
         totalCount={vehicles.total}
         loading={busy}
         onPressVehicle={pickVehicle}
         onPressLoadMore={window.loadMore}
-        onPressCross={() => setVehiclePickerOpen(false)}
-        onPressClose={pickerClosed(setVehiclePickerOpen)}
+        onPressCross={() => vehiclePicker.setOpen(false)}
+        onPressClose={vehiclePicker.closed}
       />
     </View>
   );

@@ -181,6 +181,7 @@ describe('running a history', () => {
   it.each<[string, FakeReply]>([
     ['an empty list', success({ vehicleposition: [] })],
     ['no list at all', success({})],
+    ['only entries that are no record', success({ vehicleposition: [null, 'x'] })],
   ])('tells of %s with the alert and draws nothing', async (_case, reply) => {
     backend(() => reply);
     await draw();
@@ -311,6 +312,19 @@ describe('the pickers', () => {
     expect(screen.queryByRole('button', { name: 'C202 1' })).toBeNull();
     await wait(1);
     expect(screen.getByRole('button', { name: 'C202 1' })).toBeTruthy();
+  });
+
+  it('asks for the vehicles again when the picked company is picked once more', async () => {
+    const server = backend();
+    await draw(chooserUser, { state: { historySlice: { company: companies[1] } } });
+    const before = server.vehicleLists().length;
+    press('Gulf Couriers');
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Gulf Couriers' }).at(-1)!);
+    await settle();
+    expect(server.vehicleLists().slice(before)).toEqual([
+      expect.objectContaining({ companyId: '202' }),
+    ]);
   });
 
   it('clears the company pick when the vehicle picker is closed by a tap outside it, not by its close icon', async () => {

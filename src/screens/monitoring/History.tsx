@@ -47,7 +47,11 @@ export function History() {
   const range = useDateRange({ handOff, reopenDelay: handOffDelay.slowPicker });
   const window = useGrowingWindow();
   const onBusy = useCallback((busy: boolean) => void dispatch(setLoading(busy)), [dispatch]);
-  const companies = useCompanyPicker({ onBusy, window });
+  const companies = useCompanyPicker({
+    onBusy,
+    window,
+    failureLog: 'Error fetching company list:',
+  });
   const company = usePickedCompany({
     startFromAppWide: chooser,
     secondTapClears: false,
@@ -133,6 +137,8 @@ export function History() {
 
   const pickCompany = (picked: Company) => {
     company.pick(picked);
+    // Asked for at once, also when the same company is picked again.
+    vehicles.refresh();
     showCompanyPicker(false);
     handOff.after(handOffDelay.vehicleAfterCompany, () => showVehiclePicker(true));
   };

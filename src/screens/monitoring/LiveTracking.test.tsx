@@ -203,7 +203,7 @@ describe('live tracking', () => {
     expect(server.vehicleLists().at(-1)?.fields.companyId).toBe('303');
   });
 
-  it('a company pick lists its vehicles and opens the vehicle picker 800 ms later; the shared window grows and falls back', async () => {
+  it('a company pick lists its vehicles in the window as grown and opens the vehicle picker 800 ms later; closing a picker sets the window back', async () => {
     const { server, store } = await openTab({ authSlice: { user: superAdmin } });
     fireEvent.press(screen.getByRole('button', { name: 'Select a company' }));
     await settle();
@@ -214,11 +214,14 @@ describe('live tracking', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Company 5' }));
     await settle();
     expect(store.getState().historySlice.company).toEqual(companies[4]);
-    expect(server.vehicleLists().at(-1)?.fields).toMatchObject({ companyId: '305', limit: 20 });
+    expect(server.vehicleLists().at(-1)?.fields).toMatchObject({ companyId: '305', limit: 40 });
     await wait(799);
     expect(screen.queryByPlaceholderText('Search a vehicle')).toBeNull();
     await wait(1);
     expect(screen.getByPlaceholderText('Search a vehicle')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
+    await settle();
+    expect(server.vehicleLists().at(-1)?.fields).toMatchObject({ companyId: '305', limit: 20 });
   });
 
   it('keeps the vehicle rows of the latest search when an older reply comes late', async () => {
@@ -346,6 +349,21 @@ describe('live tracking', () => {
     expect(camera()).toEqual([]);
     await server.held[2].answer([at('24.70')]);
     expect(vehicleMarker()?.coordinate).toEqual({ latitude: 24.7, longitude: 46.7 });
+  });
+
+  it('drops a slow reply asked before the same vehicle was picked again, and one overtaken by a later request', async () => {
+    const { server } = await openTab();
+    server.state.holdLive = true;
+    await pickVehicle('KSA 11');
+    await pickVehicle('KSA 11', 'KSA 11');
+    await wait(500);
+    // The first pick, the second tap on the bar, and the request 500 ms after the second pick.
+    expect(server.held.map((h) => h.vehicleId)).toEqual(['11', '11', '11']);
+    await server.held[2].answer([at('24.70')]);
+    await server.held[0].answer([at('25.50')]);
+    await server.held[1].answer([at('25.50')]);
+    expect(vehicleMarker()?.coordinate).toEqual({ latitude: 24.7, longitude: 46.7 });
+    expect(dots()).toHaveLength(0);
   });
 
   it('leaving the tab clears the vehicle, marker, trail and panel, and keeps the map type and the camera', async () => {

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { Company, VehicleItem } from '@/api/records';
 import { AppHeader, SmallLoader, VehicleDataModal, VehicleDetailModal } from '@/components';
 import { VehicleBar } from '@/components/VehicleBar';
+import { usePickerSheet } from '@/components/VehicleDataModal/usePickerSheet';
 import { isCompanyChooser } from '@/fleet/companyRules';
 import { barTint } from '@/fleet/motionStatus';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
@@ -53,8 +54,10 @@ export function LiveTracking() {
   const followed = useFollowedVehicle();
   const toVehiclePicker = useHandOff();
 
-  const [companyPickerOpen, setCompanyPickerOpen] = useState(false);
-  const [vehiclePickerOpen, setVehiclePickerOpen] = useState(false);
+  const { reset: resetWindow } = window;
+  // A picker the user closes starts again at 20 rows; one closed by a pick keeps its window.
+  const companyPicker = usePickerSheet(resetWindow);
+  const vehiclePicker = usePickerSheet(resetWindow);
   const [mapType, setMapType] = useState<MapType>('standard');
   const [switchOpen, setSwitchOpen] = useState(false);
   const [traffic, setTraffic] = useState(false);
@@ -74,17 +77,17 @@ export function LiveTracking() {
     dispatch(setLoading(companyBusy));
   }, [dispatch, companyBusy]);
 
-  const { reset: resetWindow } = window;
+  const { closeQuietly: closeVehiclePicker } = vehiclePicker;
   useFocusEffect(
     useCallback(
       () => () => {
-        setVehiclePickerOpen(false);
+        closeVehiclePicker();
         setTraffic(false);
         setSwitchOpen(false);
         resetWindow();
         dispatch(setLoading(false));
       },
-      [dispatch, resetWindow],
+      [dispatch, resetWindow, closeVehiclePicker],
     ),
   );
 
@@ -95,32 +98,27 @@ export function LiveTracking() {
 
   const openCompanyPicker = () => {
     fetchCompanies();
-    setVehiclePickerOpen(false);
-    setCompanyPickerOpen(true);
+    vehiclePicker.setOpen(false);
+    companyPicker.setOpen(true);
   };
 
   const openVehiclePicker = () => {
     if (!ensureCompanyPicked(user, screenPick, t)) return;
-    setVehiclePickerOpen(true);
+    vehiclePicker.setOpen(true);
     vehicles.refresh();
     followed.askNow();
   };
 
   const pickCompany = (company: Company) => {
     dispatch(setCompany(company));
-    setCompanyPickerOpen(false);
+    companyPicker.closeQuietly();
     vehicles.refresh();
-    toVehiclePicker.after(handOffDelay.vehicleAfterCompany, () => setVehiclePickerOpen(true));
+    toVehiclePicker.after(handOffDelay.vehicleAfterCompany, () => vehiclePicker.setOpen(true));
   };
 
   const pickVehicle = (vehicle: VehicleItem) => {
-    setVehiclePickerOpen(false);
+    vehiclePicker.closeQuietly();
     followed.pick(vehicle);
-  };
-
-  const closePicker = (close: (open: boolean) => void) => () => {
-    close(false);
-    resetWindow();
   };
 
   const { current, selected } = followed;
@@ -202,7 +200,7 @@ export function LiveTracking() {
       ) : null}
 
       <VehicleDataModal<Company>
-        vehicleModal={companyPickerOpen}
+        vehicleModal={companyPicker.open}
         title={t('dashboard.selectCompany')}
         company
         value={companies.text}
@@ -211,11 +209,11 @@ export function LiveTracking() {
         loading={busy}
         onPressVehicle={pickCompany}
         onPressLoadMore={window.loadMore}
-        onPressCross={() => setCompanyPickerOpen(false)}
-        onPressClose={closePicker(setCompanyPickerOpen)}
+        onPressCross={() => companyPicker.setOpen(false)}
+        onPressClose={companyPicker.closed}
       />
       <VehicleDataModal<VehicleItem>
-        vehicleModal={vehiclePickerOpen}
+        vehicleModal={vehiclePicker.open}
         title={t('liveTracking.selectVehicle')}
         company
         placeholder={t('liveTracking.searchVehicle')}
@@ -227,8 +225,8 @@ export function LiveTracking() {
         loading={busy}
         onPressVehicle={pickVehicle}
         onPressLoadMore={window.loadMore}
-        onPressCross={() => setVehiclePickerOpen(false)}
-        onPressClose={closePicker(setVehiclePickerOpen)}
+        onPressCross={() => vehiclePicker.setOpen(false)}
+        onPressClose={vehiclePicker.closed}
       />
     </View>
   );

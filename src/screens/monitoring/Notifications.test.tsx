@@ -245,6 +245,25 @@ describe('Notifications', () => {
     expect(pickerRows()).toBe(40);
   });
 
+  it('keeps the grown limit through a company pick, and opens the picker again after a tap outside it', async () => {
+    const { sentLists } = await open(superAdmin, page(20, 100));
+    await submit();
+    await act(async () => press('Load More'));
+    pickCompany('Riyadh Cold Chain');
+    await submit();
+    expect(sentLists().at(-1)!.fields).toMatchObject({
+      limit: 40,
+      companyId: companies[0].companyId,
+    });
+
+    openCompanyPicker();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    wait(0);
+    openCompanyPicker();
+    expect(pickerRows()).toBe(20);
+    expect(screen.getByRole('button', { name: 'Riyadh Cold Chain' })).toBeOnTheScreen();
+  });
+
   it('after a focus loss the list is empty, the period and companies stay, and the next fetch asks for 50', async () => {
     const { sentLists } = await open(superAdmin, page(3, 3));
     press('SELECT DATE & TIME');

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
   FlatList,
   Image,
@@ -22,6 +22,7 @@ import { isCompanyChooser } from '@/fleet/companyRules';
 import { useCompanyPicker } from '@/fleet/useCompanyPicker';
 import { useDateRange } from '@/fleet/useDateRange';
 import { usePickedCompany } from '@/fleet/usePickedCompany';
+import { usePickerSheet } from '@/components/VehicleDataModal/usePickerSheet';
 import { useTranslation } from '@/localization';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -75,13 +76,15 @@ export function Notifications() {
     closeSheet: range.closeSheet,
     requestRange: range.requestRange,
   });
-  const [companyPickerOpen, setCompanyPickerOpen] = useState(false);
+  // Only a close by the user sets the limit back to 20; a pick keeps it.
+  const companyPicker = usePickerSheet(list.resetLimit);
 
   const { fetchCompanies, setText: setCompanyText } = companies;
   useEffect(() => fetchCompanies(), [fetchCompanies]);
 
   const { leave } = list;
   const { dismiss } = range;
+  const { closeQuietly: closeCompanyPicker } = companyPicker;
   useFocusEffect(
     useCallback(
       () => () => {
@@ -89,23 +92,19 @@ export function Notifications() {
         dismiss();
         clear();
         setCompanyText('');
-        setCompanyPickerOpen(false);
+        closeCompanyPicker();
       },
-      [leave, dismiss, clear, setCompanyText],
+      [leave, dismiss, clear, setCompanyText, closeCompanyPicker],
     ),
   );
 
   const openCompanyPicker = () => {
     range.closeSheet();
-    handOff.after(handOffDelay.overlay, () => setCompanyPickerOpen(true));
-  };
-  const closeCompanyPicker = () => {
-    setCompanyPickerOpen(false);
-    list.resetLimit();
+    handOff.after(handOffDelay.overlay, () => companyPicker.setOpen(true));
   };
   const onPickCompany = (company: Company) => {
     pick(company);
-    setCompanyPickerOpen(false);
+    companyPicker.closeQuietly();
     handOff.after(handOffDelay.overlay, range.openSheet);
   };
 
@@ -201,7 +200,7 @@ export function Notifications() {
       />
       <DateTimePicker {...range.pickerProps} />
       <VehicleDataModal<Company>
-        vehicleModal={companyPickerOpen}
+        vehicleModal={companyPicker.open}
         title="Select Company"
         company
         value={companies.text}
@@ -210,8 +209,8 @@ export function Notifications() {
         loading={companyBusy}
         onPressVehicle={onPickCompany}
         onPressLoadMore={list.growLimit}
-        onPressCross={closeCompanyPicker}
-        onPressClose={closeCompanyPicker}
+        onPressCross={() => companyPicker.setOpen(false)}
+        onPressClose={companyPicker.closed}
       />
     </View>
   );

@@ -92,6 +92,14 @@ describe('the asset list', () => {
     expect(screen.getAllByTestId('asset-card')).toHaveLength(20);
   });
 
+  it('leaves out entries that are no record and draws the rest', async () => {
+    const [only] = vehicles(1);
+    open(ordinary, { vehicles: success([null, 'KSA', only], { TotalCount: '3' }) });
+    await pass(DEBOUNCE_MS);
+    expect(screen.getAllByTestId('asset-card')).toHaveLength(1);
+    expect(screen.getByText('1000 KSA')).toBeOnTheScreen();
+  });
+
   it('with a total of 45 offers Load More for 40, then 60, and none once all 45 show', async () => {
     const { vehicleRequests } = open(ordinary);
     await pass(DEBOUNCE_MS);

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { recordsOf } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import { CompanyListAsync, VehicleAsync } from '@/api/fleet';
 import type { Company, NumericText, VehicleItem, VehiclePage } from '@/api/records';
@@ -43,7 +44,7 @@ export function useAssetList(text: string, limit: number, company: ListCompany):
         offset: 0,
         searchparams: text,
         callback: guard((page: VehiclePage) => {
-          setRows(Array.isArray(page?.data) ? page.data : []);
+          setRows(recordsOf<VehicleItem>(page?.data));
           setTotal(totalOf(page?.TotalCount));
         }),
       }),

@@ -1,6 +1,7 @@
 import { isRejected } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 
+import { recordsOf } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import type { ExpiryItem } from '@/api/records';
 import { effectiveCompanyId } from '@/fleet/companyRules';
@@ -17,11 +18,6 @@ export type ExpiryList = {
   setText: (text: string) => void;
   refresh: () => void;
 };
-
-const rowsOf = (list: unknown): ExpiryItem[] =>
-  Array.isArray(list)
-    ? list.filter((item): item is ExpiryItem => !!item && typeof item === 'object')
-    : [];
 
 /**
  * One request per change of the search text, as the backend does the matching.
@@ -54,7 +50,7 @@ export function useExpiryList(kind: ExpiryKind): ExpiryList {
         userId: user?.userId,
         companyId,
         vehicleNo: text,
-        callback: guard((list) => setRows(rowsOf(list))),
+        callback: guard((list) => setRows(recordsOf<ExpiryItem>(list))),
       }),
     );
     // A failed request keeps the last rows; the operation has shown its toast.

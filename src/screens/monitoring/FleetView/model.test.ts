@@ -1,7 +1,7 @@
 import type { VehicleItem } from '@/api/records';
 import { DEFAULT_CENTRE } from '@/maps';
 
-import { EMPTY_FLEET, hasDriver, mapPointOf, withReply } from './model';
+import { EMPTY_FLEET, hasDriver, mapPointOf, showsSingleMap, withReply } from './model';
 
 const at = (latitude: unknown, longitude: unknown, vehicleNo = 'KSA 1') =>
   ({ vehicleNo, latitude, longitude }) as VehicleItem;
@@ -32,7 +32,14 @@ describe('the region of a reply', () => {
     const fleet = withReply(EMPTY_FLEET, data);
     if (region === null) expect(fleet.region).toBeNull();
     else expect(fleet.region).toMatchObject(region);
-    expect(fleet.vehicles).toBe(data);
+    expect(fleet.vehicles).toEqual(data.filter((entry) => entry !== null));
+  });
+
+  it('drops entries that are no record, so one vehicle among them gets the close map', () => {
+    const only = at('24.0', '46.0');
+    const fleet = withReply(EMPTY_FLEET, [null, 'KSA 2', 7, only]);
+    expect(fleet.vehicles).toEqual([only]);
+    expect(showsSingleMap(fleet)).toBe(true);
   });
 
   it('builds an entry for each positioned vehicle, holding its position as sent', () => {

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/api/adminRecords';
 import type { VehicleItem } from '@/api/records';
 import type { VehicleMarkerEntry } from '@/maps/ClusteredMap';
 import { boundsOfCoordinates, type LatLng, type Region } from '@/maps';
@@ -25,7 +26,6 @@ type Placed = { entry: VehicleMarkerEntry; position: LatLng };
 function placed(list: readonly VehicleItem[]): Placed[] {
   const found: Placed[] = [];
   for (const record of list) {
-    if (!record || typeof record !== 'object') continue;
     const position = knownPosition(record.latitude, record.longitude);
     if (!position) continue;
     const coordinate = { latitude: record.latitude, longitude: record.longitude };
@@ -47,9 +47,12 @@ export function regionAround(positions: readonly LatLng[]): Region | null {
   };
 }
 
-/** The fleet after a vehicle reply: its list replaces the last; a list without positions keeps the region. */
+/**
+ * The fleet after a vehicle reply: its records replace the last list (entries
+ * that are no record are dropped); a list without positions keeps the region.
+ */
 export function withReply(before: Fleet, data: unknown): Fleet {
-  const vehicles = Array.isArray(data) ? (data as VehicleItem[]) : [];
+  const vehicles = recordsOf<VehicleItem>(data);
   const found = placed(vehicles);
   return {
     vehicles,

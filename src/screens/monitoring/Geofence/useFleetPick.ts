@@ -20,7 +20,11 @@ export function useFleetPick() {
   const user = useAppSelector((state) => state.authSlice.user);
   const window = useGrowingWindow();
   const onBusy = useCallback((busy: boolean) => dispatch(setLoading(busy)), [dispatch]);
-  const companies = useCompanyPicker({ onBusy, window });
+  const companies = useCompanyPicker({
+    onBusy,
+    window,
+    failureLog: 'Error fetching company list:',
+  });
   const company = usePickedCompany({ startFromAppWide: false, secondTapClears: true });
   const [everPicked, setEverPicked] = useState(false);
   const screenPick: ScreenPick = company.picked ?? (everPicked ? 'cleared' : null);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { recordsOf } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import { HistoryTrackAsync, type HistoryTrackArgs } from '@/api/fleet';
 import type { HistoryPoint, HistoryReply } from '@/api/records';
@@ -86,8 +87,8 @@ export function useHistoryTrack({ request, onAnswered }: HistoryTrackOptions): H
         selectedServer: inputs.current.server,
         callback: (data: HistoryReply | undefined) => {
           if (!isDrawn()) return;
-          const route = data?.vehicleposition;
-          if (!Array.isArray(route) || route.length === 0) {
+          const route = recordsOf<HistoryPoint>(data?.vehicleposition);
+          if (route.length === 0) {
             showAlert('No asset history found');
             inputs.current.onAnswered();
             setBusy(false);

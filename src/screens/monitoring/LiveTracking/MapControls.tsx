@@ -17,7 +17,9 @@ type Props = {
 
 /**
  * The buttons floating over the map. They keep their sides in both languages:
- * they belong to the map, which is never mirrored.
+ * they belong to the map, which is never mirrored. Phones would read a
+ * physical side as the start or end of a right-to-left view, so each button
+ * lays itself out left to right.
  */
 export function MapControls({
   switchOpen,
@@ -53,6 +55,6 @@ export function MapControls({
 
 const styles = StyleSheet.create({
   switch: { top: wp(188), left: wp(20) },
-  traffic: { position: 'absolute', top: wp(190), right: wp(20) },
+  traffic: { position: 'absolute', top: wp(190), right: wp(20), direction: 'ltr' },
   trafficIcon: { width: wp(54), height: wp(54) },
 });

@@ -8,6 +8,7 @@ import { DEFAULT_CENTRE, readLatLng, type LatLng } from '@/maps';
 import { useTabBarHideRequest } from '@/navigation/tabBarHide';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
+import { useLatestRequest } from '@/utils/latestRequest';
 
 import {
   appendToTrail,
@@ -40,8 +41,8 @@ export type FollowedVehicle = {
 
 /**
  * The vehicle being followed: its live position asked for at once and every
- * 30 s while it stays selected, each reply taken only while its vehicle still
- * is. Leaving the tab ends the following and every timer it started.
+ * 30 s while it stays selected, a reply taken only while its vehicle still is
+ * and no later request or pick has followed it. Leaving the tab ends the following and every timer it started.
  */
 export function useFollowedVehicle(): FollowedVehicle {
   const dispatch = useAppDispatch();
@@ -50,6 +51,8 @@ export function useFollowedVehicle(): FollowedVehicle {
   // One timer per purpose: a new hand-off would cancel the one pending before it.
   const afterPick = useHandOff();
   const busyOff = useHandOff();
+  // Replies can overtake each other: only the latest request's reply is drawn.
+  const latest = useLatestRequest();
 
   const [selected, setSelected] = useState<VehicleItem | null>(null);
   const [current, setCurrent] = useState<CurrentRecord>(EMPTY_RECORD);
@@ -63,11 +66,12 @@ export function useFollowedVehicle(): FollowedVehicle {
 
   const ask = useCallback(
     (vehicleId: string) => {
+      const guard = latest.start();
       const request = dispatch(
         LiveTrackAsync({
           selectedServer: server,
           vehicleId,
-          callback: (list) => {
+          callback: guard((list) => {
             if (followed.current !== vehicleId) return;
             const record = firstRecord(list);
             setCurrent(record);
@@ -77,15 +81,17 @@ export function useFollowedVehicle(): FollowedVehicle {
               setMarkerPosition(point);
             }
             busyOff.after(BUSY_OFF_MS, () => setPanelBusy(false));
-          },
+          }),
         }),
       );
-      void request.then((action) => {
-        if (LiveTrackAsync.rejected.match(action) && followed.current === vehicleId)
-          setPanelBusy(false);
-      });
+      void request.then(
+        guard((action) => {
+          if (LiveTrackAsync.rejected.match(action) && followed.current === vehicleId)
+            setPanelBusy(false);
+        }),
+      );
     },
-    [dispatch, server, busyOff],
+    [dispatch, server, busyOff, latest],
   );
 
   const vehicleId = idOf(selected);
@@ -105,6 +111,8 @@ export function useFollowedVehicle(): FollowedVehicle {
 
   const pick = useCallback(
     (vehicle: VehicleItem) => {
+      // A reply on its way was asked before the pick, also for the same vehicle: its point would join the fresh trail.
+      latest.drop();
       followed.current = idOf(vehicle);
       setSelected(vehicle);
       setTrail(EMPTY_TRAIL);
@@ -117,7 +125,7 @@ export function useFollowedVehicle(): FollowedVehicle {
         if (followed.current) ask(followed.current);
       });
     },
-    [afterPick, ask, hideTabBar],
+    [afterPick, ask, hideTabBar, latest],
   );
 
   const askNow = useCallback(() => {
@@ -130,6 +138,7 @@ export function useFollowedVehicle(): FollowedVehicle {
   useFocusEffect(
     useCallback(
       () => () => {
+        latest.drop();
         followed.current = null;
         setSelected(null);
         setCurrent(EMPTY_RECORD);
@@ -138,7 +147,7 @@ export function useFollowedVehicle(): FollowedVehicle {
         setPanelBusy(false);
         hideTabBar(false);
       },
-      [hideTabBar],
+      [hideTabBar, latest],
     ),
   );
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '@/api/records';
 import { useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, fixedColors, fonts, WP, wp } from '@/theme';
 
 const shown = (value: unknown) =>
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     paddingVertical: wp(12),
     marginTop: wp(10),
   },
-  line: { textAlign: 'left' },
+  line: { textAlign: textStart },
   second: { marginTop: wp(8) },
   label: {
     color: fixedColors.teal,

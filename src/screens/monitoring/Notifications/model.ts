@@ -1,3 +1,4 @@
+import { recordsOf } from '@/api/adminRecords';
 import { notificationUserType, type NotificationListArgs } from '@/api/fleet';
 import type { Company, NotificationItem, User } from '@/api/records';
 import { readTotal, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';
@@ -46,9 +47,7 @@ export function readNotificationPage(page: unknown): NotificationList {
   const reply = page && typeof page === 'object' ? (page as Record<string, unknown>) : {};
   const list = reply.notificationreport;
   return {
-    rows: Array.isArray(list)
-      ? list.filter((item): item is NotificationItem => !!item && typeof item === 'object')
-      : [],
+    rows: recordsOf<NotificationItem>(list),
     total: readTotal(reply.TotalCount) ?? 0,
   };
 }

@@ -248,6 +248,17 @@ describe('replies', () => {
 });
 
 describe('the rows', () => {
+  it('leave out entries that are no record and draw the rest', async () => {
+    const [row] = rowsOf(1);
+    open(
+      { name: 'Running' },
+      { route: success({ searchdata: [null, 'x', 7, row], totalvehstate: {} }) },
+    );
+    await pass(DEBOUNCE_MS);
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('1000 KSA')).toBeOnTheScreen();
+  });
+
   it('read "EX-IDLE" in the Ex-Idle list whatever the state, in Arabic too', async () => {
     open(
       { name: 'خمول مفرط' },

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { recordsOf } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import { StatusListAsync } from '@/api/fleet';
 import type { Company, NumericText, StatusPage, StatusRow } from '@/api/records';
@@ -55,7 +56,7 @@ export function useStatusList(key: StateKey, selectCompany: Company | false): St
         ...args,
         selectedServer: server,
         callback: guard((page: StatusPage | undefined) => {
-          setRows(Array.isArray(page?.searchdata) ? page.searchdata : []);
+          setRows(recordsOf<StatusRow>(page?.searchdata));
           setTotal((kept) => nextTotal(kept, replyTotal(page, key)));
         }),
       }),
