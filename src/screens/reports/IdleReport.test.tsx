@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
+  cardLines,
   chooserUser,
   close,
   leaveAndReturn,
@@ -20,6 +21,8 @@ import {
   wait,
 } from '@/test/reportScreen';
 import { answerByAction, failure, heldReply, success, type HeldReply } from '@/test/server';
+
+import { log } from '@/utils/log';
 
 import { IdleReport } from './IdleReport';
 
@@ -169,6 +172,57 @@ describe('the idle report request', () => {
     await settle();
     expect(listed()).toBe(20);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('replies that are broken', () => {
+  it.each([
+    ['HTTP 500', { json: { success: 'S', data: { idledata: idleRows(3) } }, status: 500 }, true],
+    ['a body that is not JSON', { text: '<html>Fatal error</html>' }, false],
+    ['no reply at all', { networkError: true }, true],
+  ] as const)(
+    '%s shows the empty result and keeps the picks for another SUBMIT',
+    async (_name, reply, written) => {
+      const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      const server = backend(() => reply);
+      renderReport(IdleReport);
+      await settle();
+      await openSheet();
+      await pickVehicle('KSA 2');
+      await submit();
+      expect(screen.getByText('No data available.')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // Only a failure without a reply is written down; a body that reads as a refusal has its toast.
+      expect(logged.mock.calls.some(([prefix]) => prefix === 'Error fetching data:')).toBe(written);
+
+      await openSheet();
+      expect(screen.getByRole('button', { name: 'Select Asset: KSA 2' })).toBeTruthy();
+      await submit();
+      expect(server.to('idlereport').map((r) => r.fields.vehicleId)).toEqual(['12', '12']);
+      logged.mockRestore();
+    },
+  );
+
+  it('draws the records of a list holding null or other entries, a null field as an empty line, and exports', async () => {
+    const rows = [null, 'row', 7, [], { idleFrom: null, duration: { h: 1 } }, { idleTill: 'T' }];
+    const server = backend(() => success({ idledata: rows, TotalCount: '6' }));
+    renderReport(IdleReport);
+    await settle();
+    await openSheet();
+    await pickVehicle('KSA 1');
+    await submit();
+    expect(listed()).toBe(2);
+    expect(cardLines(0)).toEqual([
+      ['Idle From', ''],
+      ['Idle Till', ''],
+      ['Duration', ''],
+      ['Location', ''],
+      ['Driver', ''],
+    ]);
+    expect(cardLines(1)[1]).toEqual(['Idle Till', 'T']);
+    press('EXPORT REPORT');
+    await settle();
+    expect(server.to('exportidlepdf')).toHaveLength(1);
   });
 });
 
