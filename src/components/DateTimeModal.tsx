@@ -13,6 +13,7 @@ import {
 
 import { AppButton, Menu, RBSheetModal, type MenuItem, type RBSheetHandle } from '@/components';
 import { useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, fixedColors, fonts, useIsDark, wp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
@@ -345,7 +346,7 @@ const styles = StyleSheet.create({
     color: fixedColors.prompt,
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(14),
-    textAlign: 'left',
+    textAlign: textStart,
   },
   company: { fontSize: adjustFontSize(16) },
   icon: { width: wp(18), height: wp(18), marginStart: wp(8) },

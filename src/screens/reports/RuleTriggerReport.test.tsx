@@ -202,6 +202,30 @@ describe('the rule-trigger list', () => {
     expect(server.to('getappvehicles').map((r) => r.fields.limit)).toEqual([20]);
   });
 
+  it('drops a slow Load More reply that comes after a new SUBMIT', async () => {
+    const slow = heldReply();
+    let asked = 0;
+    // The second request, Load More's, is the slow one.
+    backend(() =>
+      ++asked === 2 ? slow.reply : success({ ruletrigger: occasions(15), TotalCount: '40' }),
+    );
+    renderReport(RuleTriggerReport);
+    await settle();
+    await openSheet();
+    await choose('KSA 1');
+    press('SUBMIT');
+    await settle();
+    press('Load More');
+    await settle();
+    await openSheet();
+    await choose('KSA 2');
+    press('SUBMIT');
+    await settle();
+    slow.arrive(success({ ruletrigger: occasions(30), TotalCount: '40' }));
+    await settle();
+    expect(listed()).toBe(15);
+  });
+
   it('shows a reply without a total whole, and offers more only while a reply fills its window', async () => {
     let reply = success({ ruletrigger: occasions(18) });
     backend(() => reply);

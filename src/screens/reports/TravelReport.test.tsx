@@ -99,6 +99,22 @@ describe('the travel request', () => {
     expect(server.to('travelreport')[2].fields.limit).toBe(40);
   });
 
+  it('a SUBMIT drops a Load More still waiting for its delay, so one request answers both', async () => {
+    const server = backend((f) => travelPage(legs(Number(f.limit)), 90));
+    renderReport(TravelReport);
+    await settle();
+    await runFor();
+    press('Load More');
+    await wait(100);
+    await openSheet();
+    press('SUBMIT');
+    await settle();
+    await wait(300);
+    await settle();
+    expect(server.to('travelreport').map((r) => r.fields.limit)).toEqual([20, 40]);
+    expect(listed()).toBe(40);
+  });
+
   it('shows the spinners only while the request runs: an error reply leaves none and keeps the rows', async () => {
     let reply: HeldReply = travelPage(legs(20), 90);
     const server = backend(() => reply);

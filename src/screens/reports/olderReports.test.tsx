@@ -23,7 +23,7 @@ import {
   vehicles,
   wait,
 } from '@/test/reportScreen';
-import { answerByAction, success, type HeldReply } from '@/test/server';
+import { answerByAction, heldReply, success, type HeldReply } from '@/test/server';
 import { hp } from '@/theme';
 
 import { FuelFilledReport } from './FuelFilledReport';
@@ -253,6 +253,29 @@ describe('Load More', () => {
       expect(hasButton('Load More')).toBe(true);
       await runFor('KSA 2');
       expect(server.to(report.action).map((r) => r.fields.limit)).toEqual([20, 40, 60, 60]);
+    },
+  );
+
+  it.each(names)(
+    '%s: a slow Load More reply that comes after a SUBMIT for another vehicle is dropped',
+    async (name) => {
+      const report = older[name];
+      const slow = heldReply();
+      let asked = 0;
+      // The second request, Load More's, is the slow one.
+      backend(report, () =>
+        ++asked === 2 ? slow.reply : success({ [report.listKey]: someRows(3) }),
+      );
+      open(name);
+      await settle();
+      await runFor();
+      press('Load More');
+      await settle();
+      await runFor('KSA 2');
+      expect(listed()).toBe(3);
+      slow.arrive(success({ [report.listKey]: someRows(40) }));
+      await settle();
+      expect(listed()).toBe(3);
     },
   );
 
