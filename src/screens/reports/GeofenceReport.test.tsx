@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as files from '@/platform/files';
@@ -13,6 +13,7 @@ import {
   renderReport,
   settle,
   submitFor,
+  fakeClockPerTest,
   vehiclePage,
   vehicles,
   wait,
@@ -51,14 +52,7 @@ const companyBorder = () =>
   StyleSheet.flatten(screen.getByRole('button', { name: /^Select a company: / }).props.style)
     .borderColor;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 it('asks for the stays in order, shows "N/A" for empty values but "0", and exports without the user', async () => {
   const server = backend([{ geoName: '0', typeName: 0, inTime: null, outTime: '' }]);

@@ -1,7 +1,6 @@
 // The frame's behaviour, driven on its reference screen, the idle report.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
@@ -9,6 +8,7 @@ import {
   chooserUser,
   close,
   leaveAndReturn,
+  listedRows,
   openSheet,
   ordinaryUser,
   pickRange,
@@ -16,6 +16,7 @@ import {
   press,
   renderReport,
   settle,
+  fakeClockPerTest,
   vehiclePage,
   vehicles,
   wait,
@@ -62,20 +63,12 @@ function backend(report: (fields: Record<string, unknown>) => HeldReply = () => 
   });
 }
 
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const submit = async () => {
   press('SUBMIT');
   await settle();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('the idle report request', () => {
   it('sends the fields in order, the 24 hours before mount and a false token as null', async () => {
@@ -113,11 +106,11 @@ describe('the idle report request', () => {
     await openSheet();
     await pickVehicle('KSA 1');
     await submit();
-    expect(listed()).toBe(20);
+    expect(listedRows()).toBe(20);
 
     press('Load More');
     await settle();
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
 
     await openSheet();
@@ -170,7 +163,7 @@ describe('the idle report request', () => {
     reply = failure([{ loginerror: 'Try later' }]);
     press('Load More');
     await settle();
-    expect(listed()).toBe(20);
+    expect(listedRows()).toBe(20);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
@@ -211,7 +204,7 @@ describe('replies that are broken', () => {
     await openSheet();
     await pickVehicle('KSA 1');
     await submit();
-    expect(listed()).toBe(2);
+    expect(listedRows()).toBe(2);
     expect(cardLines(0)).toEqual([
       ['Idle From', ''],
       ['Idle Till', ''],
@@ -284,10 +277,10 @@ describe('replies that cross', () => {
       if (which === 0 && order[0] === 0) {
         // Still waiting for the latest: the spinner, not the empty state.
         expect(screen.queryByText('No data available.')).toBeNull();
-        expect(listed()).toBe(0);
+        expect(listedRows()).toBe(0);
       }
     }
-    expect(listed()).toBe(3);
+    expect(listedRows()).toBe(3);
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });
 });
@@ -497,7 +490,7 @@ describe('leaving the screen', () => {
     await pickVehicle('KSA 1');
     await submit();
     expect(server.to('idlereport').at(-1)!.fields.limit).toBe(40);
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
   });
 
   it("clears a chooser's company pick and search, asking once for the own company's vehicles", async () => {

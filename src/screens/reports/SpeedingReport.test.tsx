@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import * as files from '@/platform/files';
@@ -13,6 +13,7 @@ import {
   renderReport,
   settle,
   submitFor,
+  fakeClockPerTest,
   vehiclePage,
   vehicles,
 } from '@/test/reportScreen';
@@ -43,14 +44,7 @@ const typeSpeed = (text: string) => fireEvent.changeText(screen.getByLabelText('
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const hasButton = (name: string) => screen.queryByRole('button', { name }) !== null;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 it('waits for a typed limit, asks with it untrimmed and exports it last, encoded', async () => {
   const server = backend(() => speedPage(someRows(2), 2));

@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Linking, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
   leaveAndReturn,
+  listedRows,
   openSheet,
   ordinaryUser,
-  pickVehicle,
   press,
   renderReport,
   settle,
+  submitFor,
+  fakeClockPerTest,
   vehiclePage,
   vehicles,
   wait,
@@ -53,34 +55,19 @@ function backend(report: (fields: Record<string, unknown>) => HeldReply) {
   });
 }
 
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const cardTexts = (index = 0) =>
   within(screen.getAllByTestId('report-card')[index])
     .UNSAFE_getAllByType(Text)
     .map((text) => String(text.props.children));
 
-async function runFor(vehicleNo = 'KSA 1') {
-  await openSheet();
-  await pickVehicle(vehicleNo);
-  press('SUBMIT');
-  await settle();
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('the travel request', () => {
   it('sends the token as held, asks for 20 more 300 ms after Load More and keeps the grown limit on return', async () => {
     const server = backend((f) => travelPage(legs(Number(f.limit)), 90));
     renderReport(TravelReport, { user: { ...ordinaryUser, tokenId: false } });
     await settle();
-    await runFor('KSA 2');
+    await submitFor('KSA 2');
     expect(server.to('travelreport')[0].json).toBe(
       '{"userId":"8","tokenId":false,"isadmin":"1","companyId":"100","vehicleId":"12",' +
         '"fromDate":"2024-03-04 10:20:30","toDate":"2024-03-05 10:20:30","offset":0,"limit":20}',
@@ -92,10 +79,10 @@ describe('the travel request', () => {
     await wait(1);
     await settle();
     expect(server.to('travelreport')[1].fields.limit).toBe(40);
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
 
     await leaveAndReturn();
-    await runFor();
+    await submitFor();
     expect(server.to('travelreport')[2].fields.limit).toBe(40);
   });
 
@@ -103,7 +90,7 @@ describe('the travel request', () => {
     const server = backend((f) => travelPage(legs(Number(f.limit)), 90));
     renderReport(TravelReport);
     await settle();
-    await runFor();
+    await submitFor();
     press('Load More');
     await wait(100);
     await openSheet();
@@ -112,7 +99,7 @@ describe('the travel request', () => {
     await wait(300);
     await settle();
     expect(server.to('travelreport').map((r) => r.fields.limit)).toEqual([20, 40]);
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
   });
 
   it('shows the spinners only while the request runs: an error reply leaves none and keeps the rows', async () => {
@@ -120,7 +107,7 @@ describe('the travel request', () => {
     const server = backend(() => reply);
     const { store } = renderReport(TravelReport);
     await settle();
-    await runFor();
+    await submitFor();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     const held = heldReply();
@@ -136,7 +123,7 @@ describe('the travel request', () => {
     await settle();
     expect(server.to('travelreport')).toHaveLength(2);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(listed()).toBe(20);
+    expect(listedRows()).toBe(20);
   });
 });
 
@@ -153,7 +140,7 @@ describe('the travel card', () => {
     backend(() => travelPage([row], 1));
     renderReport(TravelReport);
     await settle();
-    await runFor();
+    await submitFor();
     expect(cardTexts()).toEqual([
       'Driver',
       driver,
@@ -215,7 +202,7 @@ describe('the travel card', () => {
     backend(() => travelPage([leg], 1));
     renderReport(TravelReport);
     await settle();
-    await runFor();
+    await submitFor();
     press('Google Maps');
     await settle();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -230,7 +217,7 @@ describe('the travel export', () => {
     const server = backend(() => travelPage([leg], 1));
     renderReport(TravelReport);
     await settle();
-    await runFor('KSA 3');
+    await submitFor('KSA 3');
     press('EXPORT REPORT');
     await settle();
     const [posted] = server.to('exportstartstoppdf');
@@ -266,7 +253,7 @@ describe('the travel export', () => {
     const server = backend(() => travelPage([leg], 1));
     renderReport(TravelReport);
     await settle();
-    await runFor();
+    await submitFor();
 
     const button = () => screen.getByRole('button', { name: 'EXPORT REPORT' });
     press('EXPORT REPORT');

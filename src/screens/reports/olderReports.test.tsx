@@ -1,17 +1,18 @@
 // The trip, fuel-filled and fuel-refill reports: where they differ from the
 // frame, and what each asks, shows and exports.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { act, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, Text } from 'react-native';
 
 import type { User } from '@/api/records';
 import * as files from '@/platform/files';
 import { buttonsFor } from '@/platform/dateTimePickerTypes';
 import {
+  cardLines,
   chooserUser,
   close,
   leaveAndReturn,
+  listedRows,
   openSheet,
   ordinaryUser,
   pickRange,
@@ -19,6 +20,8 @@ import {
   press,
   renderReport,
   settle,
+  submitFor,
+  fakeClockPerTest,
   vehiclePage,
   vehicles,
   wait,
@@ -86,32 +89,9 @@ function open(name: string, user: User = ordinaryUser) {
   return { report, ...renderReport(report.Screen, { user }) };
 }
 
-async function runFor(vehicleNo = 'KSA 1') {
-  await openSheet();
-  await pickVehicle(vehicleNo);
-  press('SUBMIT');
-  await settle();
-}
-
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const hasButton = (name: string | RegExp) => screen.queryByRole('button', { name }) !== null;
 
-/** The first card's lines as [title, value] pairs. */
-const firstCard = () => {
-  const texts = within(screen.getAllByTestId('report-card')[0])
-    .UNSAFE_getAllByType(Text)
-    .map((text) => String(text.props.children));
-  return Array.from({ length: texts.length / 2 }, (_, i) => [texts[2 * i], texts[2 * i + 1]]);
-};
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('each report asks for its own fields and exports its own file, without a language', () => {
   const whole = '{"userId":"8","type":"register","companyId":"100"}';
@@ -144,7 +124,7 @@ describe('each report asks for its own fields and exports its own file, without 
     await settle();
     expect(screen.getByText(report.title)).toBeTruthy();
     expect(server.to('getappvehicles').map((r) => r.json)).toEqual([vehicleAsk]);
-    await runFor('KSA 2');
+    await submitFor('KSA 2');
     expect(server.to(report.action).map((r) => r.json)).toEqual([
       `{"userId":"8","tokenId":null,"companyId":"100","vehicleId":"12",${RANGE},"offset":0,"limit":20,"isadmin":"1"}`,
     ]);
@@ -230,8 +210,8 @@ describe('the cards', () => {
     const { report } = open(title.split(',')[0]);
     backend(report, () => success({ [report.listKey]: [row] }));
     await settle();
-    await runFor();
-    expect(firstCard()).toEqual(lines);
+    await submitFor();
+    expect(cardLines()).toEqual(lines);
   });
 });
 
@@ -244,14 +224,14 @@ describe('Load More', () => {
         success({ [report.listKey]: someRows(Math.min(30, Number(f.limit))), TotalCount: '30' }),
       );
       await settle();
-      await runFor();
+      await submitFor();
       press('Load More');
       await settle();
-      expect(listed()).toBe(30);
+      expect(listedRows()).toBe(30);
       press('Load More');
       await settle();
       expect(hasButton('Load More')).toBe(true);
-      await runFor('KSA 2');
+      await submitFor('KSA 2');
       expect(server.to(report.action).map((r) => r.fields.limit)).toEqual([20, 40, 60, 60]);
     },
   );
@@ -268,14 +248,14 @@ describe('Load More', () => {
       );
       open(name);
       await settle();
-      await runFor();
+      await submitFor();
       press('Load More');
       await settle();
-      await runFor('KSA 2');
-      expect(listed()).toBe(3);
+      await submitFor('KSA 2');
+      expect(listedRows()).toBe(3);
       slow.arrive(success({ [report.listKey]: someRows(40) }));
       await settle();
-      expect(listed()).toBe(3);
+      expect(listedRows()).toBe(3);
     },
   );
 
@@ -287,7 +267,7 @@ describe('Load More', () => {
     const { report } = open(name);
     const server = backend(report, () => success({ [report.listKey]: [] }));
     await settle();
-    await runFor();
+    await submitFor();
     expect(screen.getByText('No data available.')).toBeTruthy();
     expect(hasButton('EXPORT REPORT')).toBe(false);
     expect(hasButton('Load More')).toBe(offered);
@@ -378,7 +358,7 @@ it('a second tap on the picked vehicle clears it: no SUBMIT and no export until 
   const { report } = open('FuelFilledReport');
   const server = backend(report);
   await settle();
-  await runFor('KSA 1');
+  await submitFor('KSA 1');
   await openSheet();
   await pickVehicle('KSA 1');
   expect(hasButton('Select Asset: Please select asset')).toBe(true);
