@@ -5,6 +5,7 @@ import * as files from '@/platform/files';
 import type { DownloadResult } from '@/platform/files';
 import {
   cardLines,
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
@@ -12,7 +13,6 @@ import {
   renderReport,
   settle,
   submitFor,
-  fakeClockPerTest,
   vehicles,
   wait,
 } from '@/test/reportScreen';

@@ -6,6 +6,7 @@ import {
   cardLines,
   chooserUser,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
   openSheet,
   pickVehicle,
@@ -13,7 +14,6 @@ import {
   renderReport,
   settle,
   submitFor,
-  fakeClockPerTest,
   vehiclePage,
   vehicles,
   wait,
@@ -22,10 +22,8 @@ import { answerByAction, success } from '@/test/server';
 
 import { GeofenceReport } from './GeofenceReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 const najd = { companyId: '300', name: 'Najd Cargo' };

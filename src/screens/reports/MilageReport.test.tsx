@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import * as files from '@/platform/files';
 import {
   close,
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
@@ -11,7 +12,6 @@ import {
   press,
   renderReport,
   settle,
-  fakeClockPerTest,
   vehiclePage,
   vehicles,
 } from '@/test/reportScreen';
@@ -19,10 +19,8 @@ import { answerByAction, failure, success, type HeldReply } from '@/test/server'
 
 import { MilageReport } from './MilageReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 

@@ -6,13 +6,13 @@ import {
   chooserUser,
   chooseVehicles,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
   press,
   renderReport,
   settle,
-  fakeClockPerTest,
   vehiclePage,
   vehicles,
   wait,
@@ -21,10 +21,8 @@ import { answerByAction, failure, heldReply, success, type HeldReply } from '@/t
 
 import { RuleTriggerReport } from './RuleTriggerReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 

@@ -5,6 +5,7 @@ import * as files from '@/platform/files';
 import {
   cardLines,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
@@ -13,7 +14,6 @@ import {
   renderReport,
   settle,
   submitFor,
-  fakeClockPerTest,
   vehiclePage,
   vehicles,
 } from '@/test/reportScreen';
@@ -21,10 +21,8 @@ import { answerByAction, failure, heldReply, success, type HeldReply } from '@/t
 
 import { SpeedingReport } from './SpeedingReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 const speedPage = (rows: unknown, total: number) =>

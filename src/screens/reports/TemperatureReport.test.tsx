@@ -5,13 +5,13 @@ import * as files from '@/platform/files';
 import {
   chooseVehicles,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
   press,
   renderReport,
   settle,
-  fakeClockPerTest,
   vehiclePage,
   wait,
 } from '@/test/reportScreen';
@@ -19,10 +19,8 @@ import { answerByAction, heldReply, success, type HeldReply } from '@/test/serve
 
 import { TemperatureReport } from './TemperatureReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 

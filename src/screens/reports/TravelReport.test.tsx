@@ -3,6 +3,7 @@ import { Linking, Text } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
@@ -11,7 +12,6 @@ import {
   renderReport,
   settle,
   submitFor,
-  fakeClockPerTest,
   vehiclePage,
   vehicles,
   wait,
@@ -20,10 +20,8 @@ import { answerByAction, failure, heldReply, success, type HeldReply } from '@/t
 
 import { TravelReport } from './TravelReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 

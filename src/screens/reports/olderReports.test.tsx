@@ -11,6 +11,7 @@ import {
   cardLines,
   chooserUser,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
@@ -21,7 +22,6 @@ import {
   renderReport,
   settle,
   submitFor,
-  fakeClockPerTest,
   vehiclePage,
   vehicles,
   wait,
@@ -33,10 +33,8 @@ import { FuelFilledReport } from './FuelFilledReport';
 import { FuelRefillReport } from './FuelRefillReport';
 import { TripReport } from './TripReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 const RANGE = '"fromDate":"2024-03-04 10:20:30","toDate":"2024-03-05 10:20:30"';

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import * as files from '@/platform/files';
 import {
   cardLines,
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
@@ -13,7 +14,6 @@ import {
   press,
   renderReport,
   settle,
-  fakeClockPerTest,
   vehicles,
   wait,
 } from '@/test/reportScreen';
@@ -24,10 +24,8 @@ import { ExIdleReport } from './ExIdleReport';
 import { StopPageReport } from './StopPageReport';
 import { WaslReport } from './WaslReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 const RANGE = '"fromDate":"2024-03-04 10:20:30","toDate":"2024-03-05 10:20:30"';

@@ -33,10 +33,8 @@ import { log } from '@/utils/log';
 import { defineReport, standardExportKeys } from './config';
 import { reportScreen } from './ReportFrame';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const Typed = reportScreen(
   defineReport({
