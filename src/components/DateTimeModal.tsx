@@ -217,38 +217,30 @@ export function DateTimeModal({
             </View>
           ) : null}
 
-          <View style={styles.row}>
-            <PeriodBox
-              label={t('history.fromDate')}
-              value={startDate}
-              icon={appIcon.bxCalendar}
-              onPress={onPressStartDate}
-              labelColor={labelColor}
-            />
-            <PeriodBox
-              label={t('history.toDate')}
-              value={endDate}
-              icon={appIcon.bxCalendar}
-              onPress={onPressEndDate}
-              labelColor={labelColor}
-            />
-          </View>
-          <View style={styles.row}>
-            <PeriodBox
-              label={t('history.fromTime')}
-              value={fromTime}
-              icon={appIcon.min}
-              onPress={onPressFromTime}
-              labelColor={labelColor}
-            />
-            <PeriodBox
-              label={t('history.toTime')}
-              value={endTime}
-              icon={appIcon.min}
-              onPress={onPressToTime}
-              labelColor={labelColor}
-            />
-          </View>
+          {[
+            [
+              { label: 'history.fromDate', value: startDate, onPress: onPressStartDate },
+              { label: 'history.toDate', value: endDate, onPress: onPressEndDate },
+            ],
+            [
+              { label: 'history.fromTime', value: fromTime, onPress: onPressFromTime },
+              { label: 'history.toTime', value: endTime, onPress: onPressToTime },
+            ],
+          ].map((pair, row) => (
+            <View key={pair[0].label} style={styles.row}>
+              {pair.map((box) => (
+                <PeriodBox
+                  key={box.label}
+                  label={t(box.label)}
+                  value={box.value}
+                  // The dates in the first row, the times of day in the second.
+                  icon={row === 0 ? appIcon.bxCalendar : appIcon.min}
+                  onPress={box.onPress}
+                  labelColor={labelColor}
+                />
+              ))}
+            </View>
+          ))}
 
           {route ? (
             <Menu

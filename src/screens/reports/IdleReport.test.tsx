@@ -17,6 +17,7 @@ import {
   press,
   renderReport,
   settle,
+  submitFor,
   vehiclePage,
   vehicles,
   wait,
@@ -103,9 +104,7 @@ describe('the idle report request', () => {
     const server = backend((f) => idlePage(Number(f.limit), 40));
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     expect(listedRows()).toBe(20);
 
     press('Load More');
@@ -144,9 +143,7 @@ describe('the idle report request', () => {
     backend(() => success(data));
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     expect(screen.getByText('No data available.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'EXPORT REPORT' })).toBeNull();
@@ -157,9 +154,7 @@ describe('the idle report request', () => {
     backend(() => reply);
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     reply = failure([{ loginerror: 'Try later' }]);
     press('Load More');
     await settle();
@@ -180,9 +175,7 @@ describe('replies that are broken', () => {
       const server = backend(() => reply);
       renderReport(IdleReport);
       await settle();
-      await openSheet();
-      await pickVehicle('KSA 2');
-      await submit();
+      await submitFor('KSA 2');
       expect(screen.getByText('No data available.')).toBeTruthy();
       expect(screen.queryByRole('progressbar')).toBeNull();
       // Only a failure without a reply is written down; a body that reads as a refusal has its toast.
@@ -201,9 +194,7 @@ describe('replies that are broken', () => {
     const server = backend(() => success({ idledata: rows, TotalCount: '6' }));
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     expect(listedRows()).toBe(2);
     expect(cardLines(0)).toEqual([
       ['Idle From', ''],
@@ -264,12 +255,8 @@ describe('replies that cross', () => {
     backend(() => held.shift()!.reply);
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
-    await openSheet();
-    await pickVehicle('KSA 2');
-    await submit();
+    await submitFor('KSA 1');
+    await submitFor('KSA 2');
 
     for (const which of order) {
       replies[which].arrive(pages[which]);
@@ -293,9 +280,7 @@ describe('the export', () => {
     const server = backend();
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     // Another vehicle in the reopened sheet, closed without SUBMIT.
     await openSheet();
     await pickVehicle('KSA 3');
@@ -317,9 +302,7 @@ describe('the export', () => {
     const server = backend();
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     expect(screen.getByRole('button', { name: 'Load More' })).toBeTruthy();
     await openSheet();
     await pickVehicle('KSA 1'); // the same row again clears the pick
@@ -346,9 +329,7 @@ describe('the export', () => {
     downloadFile.mockResolvedValueOnce({ uri: '', statusCode: 401, headers: {} });
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
 
     press('EXPORT REPORT');
     press('EXPORT REPORT');
@@ -374,15 +355,11 @@ describe('the export', () => {
     });
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     press('EXPORT REPORT');
     await settle();
     await leaveAndReturn();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     press('EXPORT REPORT');
     await settle();
     expect(server.to('exportidlepdf')).toHaveLength(2);
@@ -470,9 +447,7 @@ describe('leaving the screen', () => {
     const server = backend((f) => idlePage(Number(f.limit), 45));
     const { store } = renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     press('Load More');
     await settle();
     act(() => {

@@ -23,6 +23,7 @@ import {
   press,
   renderReport,
   settle,
+  submitFor,
   vehiclePage,
   vehicles,
   wait,
@@ -284,10 +285,7 @@ it("hands a card's map button its own row, waits its Load More delay, shows the 
     user: { userId: '8', tokenId: false, companyId: '100', issuperadmin: null },
   });
   await settle();
-  await openSheet();
-  await pickVehicle('KSA 1');
-  press('SUBMIT');
-  await settle();
+  await submitFor('KSA 1');
   expect(server.to('travelreport')[0].fields.tokenId).toBe(false);
   fireEvent.press(screen.getAllByRole('button', { name: 'Google Maps' })[1]);
   expect(pressedMap).toHaveBeenCalledWith(expect.objectContaining({ name: 'Driver 1' }));
@@ -467,10 +465,7 @@ it('pages in its own window: Load More by the total when the reply gives one, el
   });
   renderReport(Windowed);
   await settle();
-  await openSheet();
-  await pickVehicle('KSA 1');
-  press('SUBMIT');
-  await settle();
+  await submitFor('KSA 1');
   const more = () => screen.queryByRole('button', { name: 'Load More' });
   expect(listedRows()).toBe(15);
   expect(more()).toBeTruthy();
