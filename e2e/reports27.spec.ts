@@ -1,27 +1,22 @@
 // The rule-trigger and temperature reports, each run for two vehicles from the
 // reports menu and exported: in English, light, then in Arabic, dark, after one sign-in.
-import { readFile } from 'node:fs/promises';
-
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible, requestsTo, type Language } from './helpers';
 import {
-  expectAccessible,
-  expectFitsWindow,
-  openApp,
-  requestsTo,
-  signIn,
-  type Language,
-} from './helpers';
+  backToMenu,
+  expectPdfExport,
+  openArabicReportsMenu,
+  openReportSheet,
+  reportsMenuPage,
+  picture,
+  reportTexts,
+  submitReport,
+  vehicleRows,
+  type JourneyReport,
+} from './reportJourney';
 
-const shots = process.env.E2E_SHOTS;
-
-type Report = {
-  tag: string;
-  title: Record<Language, string>;
-  action: string;
-  /** The request's fields, in the order the backend reads them. */
-  fields: string[];
-  file: string;
+type Report = JourneyReport & {
   /** The picker's bottom button. */
   save: Record<Language, string>;
   /** What the asset box shows while no vehicle is chosen. */
@@ -68,29 +63,19 @@ const reports: Report[] = [
   },
 ];
 
-const texts = {
-  en: { menu: 'Menu', reports: 'Reports', selectAsset: 'Select Asset', back: 'Back' },
-  ar: { menu: 'القائمة', reports: 'التقارير', selectAsset: 'اختر الأصل', back: 'رجوع' },
-};
 const submitTitle = (report: Report, language: Language) =>
-  report.rule || language === 'en' ? 'SUBMIT' : 'إرسال';
-
-async function picture(page: Page, name: string) {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+  report.rule ? 'SUBMIT' : reportTexts[language].submit;
 
 /** From the reports menu: the report, two vehicles chosen, the rule, SUBMIT. */
 async function runReport(page: Page, report: Report, language: Language, shoot: boolean) {
-  const text = texts[language];
+  const text = reportTexts[language];
   const tag = `${report.tag}-${language}`;
-  await page.getByRole('button', { name: report.title[language], exact: true }).click();
-  await expect(page.getByRole('heading', { name: report.title[language] })).toBeVisible();
-  await page.getByRole('button', { name: text.selectAsset, exact: true }).click();
+  await openReportSheet(page, report.title[language], language);
   await page
     .getByRole('button', { name: `${text.selectAsset}: ${report.prompt[language]}` })
     .click();
 
-  const rows = page.getByRole('button', { name: /^\d{4} [A-Z]{3}$/ });
+  const rows = vehicleRows(page);
   await expect(rows.nth(1)).toBeVisible();
   const chosen: string[] = [];
   for (const row of [rows.nth(1), rows.nth(0)]) {
@@ -119,74 +104,39 @@ async function runReport(page: Page, report: Report, language: Language, shoot: 
     await expectAccessible(page);
     await picture(page, `${tag}-sheet`);
   }
-  await page.getByRole('button', { name: submitTitle(report, language) }).click();
-  await expect(page.getByTestId('report-card').first()).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expectAccessible(page);
-  await expectFitsWindow(page);
+  await submitReport(page, submitTitle(report, language));
   return chosen;
 }
 
-async function backToMenu(page: Page, language: Language) {
-  await page.getByRole('button', { name: texts[language].back }).click();
-  await expect(page.getByRole('heading', { name: texts[language].reports })).toBeVisible();
-}
-
-test.describe.configure({ mode: 'serial' });
-
-let page: Page;
-
-test.beforeAll(async ({ browser }) => {
-  page = await openApp(browser, 'en', 'light');
-  await signIn(page, 'demo', 'demo123');
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Reports', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Reports' })).toBeVisible();
-});
-
-test.afterAll(async () => {
-  await page.context().close();
-});
+const page = reportsMenuPage();
 
 for (const report of reports) {
   test(`the ${report.tag} report runs for two vehicles and exports its PDF`, async () => {
-    const sent = requestsTo(page, report.action);
-    await runReport(page, report, 'en', true);
-    await picture(page, `${report.tag}-results-en-light`);
+    const sent = requestsTo(page(), report.action);
+    await runReport(page(), report, 'en', true);
+    await picture(page(), `${report.tag}-results-en-light`);
     expect(Object.keys(sent[0])).toEqual(report.fields);
     expect(sent[0].vehicleId).toHaveLength(2);
     if (report.rule) expect(sent[0].ruleSelectorId).toEqual([8]);
 
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'EXPORT REPORT' }).click();
-    const file = await download;
-    expect(file.suggestedFilename()).toBe(report.file);
-    const pdf = await readFile((await file.path())!);
-    expect(pdf.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    await backToMenu(page, 'en');
+    await expectPdfExport(page(), report.file);
+    await backToMenu(page(), 'en');
   });
 }
 
 test('the rule-trigger report pages 15 rows at a time', async () => {
-  const sent = requestsTo(page, 'ruletrigger');
+  const sent = requestsTo(page(), 'ruletrigger');
   const [ruleTrigger] = reports;
-  await runReport(page, ruleTrigger, 'en', false);
-  await expect(page.getByTestId('report-card')).toHaveCount(15);
-  await page.getByRole('button', { name: 'Load More' }).click();
-  await expect(page.getByTestId('report-card')).toHaveCount(30);
+  await runReport(page(), ruleTrigger, 'en', false);
+  await expect(page().getByTestId('report-card')).toHaveCount(15);
+  await page().getByRole('button', { name: 'Load More' }).click();
+  await expect(page().getByTestId('report-card')).toHaveCount(30);
   expect(sent.map((fields) => fields.limit)).toEqual([15, 30]);
-  await backToMenu(page, 'en');
+  await backToMenu(page(), 'en');
 });
 
 test('in Arabic and dark both reports show their results', async () => {
-  // A second page of the same browser starts the app afresh, right to left,
-  // with the session the first one saved: no second sign-in.
-  await page.evaluate(() => window.localStorage.setItem('velmaro.layoutDirection', 'rtl'));
-  const arabic = await page.context().newPage();
-  await arabic.emulateMedia({ colorScheme: 'dark' });
-  await arabic.goto('/');
-  await arabic.getByRole('button', { name: texts.ar.menu, exact: true }).click();
-  await arabic.getByRole('button', { name: texts.ar.reports, exact: true }).click();
+  const arabic = await openArabicReportsMenu(page());
   for (const report of reports) {
     await runReport(arabic, report, 'ar', true);
     await picture(arabic, `${report.tag}-results-ar-dark`);

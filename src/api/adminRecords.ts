@@ -144,9 +144,4 @@ export function emailReportStatus(active: unknown): 'Active' | 'Deactive' {
   return isActiveReport(active) ? 'Active' : 'Deactive';
 }
 
-/** The records of a reply list; a missing list reads as empty and an entry that is no record is dropped. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter((row): row is T => !!row && typeof row === 'object' && !Array.isArray(row))
-    : [];
-}
+export { recordsOf } from './records';

@@ -83,6 +83,8 @@ describe('how a request ends', () => {
     const callback = jest.fn();
     const action = await makeTestStore().dispatch(probe({ selectedServer: 'saudi', callback }));
     expect(action.type).toBe('test/probe/rejected');
+    // A refusal, told apart from an exception also when it carries no text.
+    expect(action.meta).toMatchObject({ rejectedWithValue: true });
     expect(callback).not.toHaveBeenCalled();
     expect(toastShow).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text1: 'Error', text2: text }),

@@ -127,7 +127,8 @@ export function defineOperation<Args extends OperationArgs>(declared: OperationS
         args.errorCallback?.(reply);
         const text = declared.failureText ? declared.failureText(reply) : firstError(reply);
         showToast('Error', text, 'error');
-        return declared.failureEnds === 'fulfilled' ? undefined : rejectWithValue(text);
+        // Rejected with a value even without a text, so callers tell a refusal from an exception.
+        return declared.failureEnds === 'fulfilled' ? undefined : rejectWithValue(text ?? null);
       } catch (error) {
         declared.onException?.(error);
         throw error;

@@ -123,3 +123,10 @@ export type NotificationPage = {
 };
 
 export type ExpiryItem = { vehicleNo?: string; expiryDate?: string; [field: string]: unknown };
+
+/** The records of a reply list; a missing list reads as empty and an entry that is no record is dropped. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value)
+    ? value.filter((row): row is T => !!row && typeof row === 'object' && !Array.isArray(row))
+    : [];
+}

@@ -1,6 +1,6 @@
 // Report pages as the server may send them: every row value is shown as it
 // comes, so rows are typed loosely and read through the helpers below.
-import type { NumericText } from './records';
+import { recordsOf, type NumericText } from './records';
 
 type Value = NumericText | null;
 
@@ -175,11 +175,13 @@ export type FuelRefillPage = ReportPage<'fuelrefill', FuelRefillRow>;
 export type RuleTriggerPage = ReportPage<'ruletrigger', RuleTriggerRow>;
 export type TemperaturePage = ReportPage<'temprep', TemperatureRow>;
 
-/** The rows of a page under its key; false, a missing page or a non-list reads as no rows. */
-export function reportRows<Row>(page: unknown, key: string): Row[] {
+/**
+ * The rows of a page under its key; false, a missing page or a non-list reads
+ * as no rows, and an entry that is no record is dropped.
+ */
+export function reportRows<Row extends object>(page: unknown, key: string): Row[] {
   if (!page || typeof page !== 'object') return [];
-  const rows = (page as Record<string, unknown>)[key];
-  return Array.isArray(rows) ? (rows as Row[]) : [];
+  return recordsOf<Row>((page as Record<string, unknown>)[key]);
 }
 
 /** `TotalCount` as a number; anything unreadable counts as 0. */

@@ -223,8 +223,8 @@ describe('how a report request ends', () => {
       'No data found',
       'No data found',
     ],
-    ['"message" without errors', { json: { success: 'F' } }, 'message', undefined],
-    ['"message" for a body that is not JSON', { text: '<b>Fatal error</b>' }, 'message', undefined],
+    ['"message" without errors', { json: { success: 'F' } }, 'message', null],
+    ['"message" for a body that is not JSON', { text: '<b>Fatal error</b>' }, 'message', null],
   ] as const)(
     'a failure toasts %s and keeps the callback away',
     async (_name, reply, text, rejection) => {
@@ -271,11 +271,16 @@ describe('how a report request ends', () => {
 describe('reading a report page', () => {
   it.each([
     ['a list', { waslData: [{ vehicleNo: 'A' }] }, 1],
+    [
+      'a list with entries that are no records',
+      { waslData: [null, 7, 'x', [], { vehicleNo: 'A' }] },
+      1,
+    ],
     ['false', { waslData: false }, 0],
     ['null', { waslData: null }, 0],
     ['a missing key', {}, 0],
     ['no page at all', undefined, 0],
-  ])('rows given as %s read as %i rows', (_name, page, count) => {
+  ])('rows given as %s read as the records they hold', (_name, page, count) => {
     expect(reportRows(page, 'waslData')).toHaveLength(count);
   });
 

@@ -75,6 +75,12 @@ const common: Order = [
   'isadmin',
 ];
 
+/** The common order with the report's own fields put in after one of its keys. */
+const commonWith = <Args extends Partial<Record<Order[number], unknown>>>(
+  after: Order[number],
+  ...added: Key<Args>[]
+): Key<Args>[] => common.flatMap((key) => (key === after ? [key, ...added] : [key]));
+
 const adminFirst: Order = [
   'userId',
   'tokenId',
@@ -103,18 +109,11 @@ export const StoppageReportAsync = report<StoppagePage>(
 
 export const AssetReportAsync = report<AssetPage>('report/assetReport', 'assetReport', common);
 
-export const ExIdleReportAsync = report<ExIdlePage>('report/exIdleReport', 'exIdleReport', [
-  'userId',
-  'tokenId',
-  ['status', () => 'exidle'],
-  'companyId',
-  'vehicleId',
-  'fromDate',
-  'toDate',
-  'offset',
-  'limit',
-  'isadmin',
-]);
+export const ExIdleReportAsync = report<ExIdlePage>(
+  'report/exIdleReport',
+  'exIdleReport',
+  commonWith<ReportArgs<ExIdlePage>>('tokenId', ['status', () => 'exidle']),
+);
 
 export type SpeedingReportArgs = ReportArgs<SpeedingPage> & {
   /** The typed speed limit, sent under `speedlimit` even when empty. */
@@ -124,18 +123,7 @@ export type SpeedingReportArgs = ReportArgs<SpeedingPage> & {
 export const SpeedingReportAsync = report<SpeedingPage, SpeedingReportArgs>(
   'report/speedingReport',
   'speedingReport',
-  [
-    'userId',
-    'tokenId',
-    'companyId',
-    'vehicleId',
-    ['speedlimit', (a) => a.speed],
-    'fromDate',
-    'toDate',
-    'offset',
-    'limit',
-    'isadmin',
-  ],
+  commonWith<SpeedingReportArgs>('vehicleId', ['speedlimit', (a) => a.speed]),
 );
 
 export const GeofenceReportAsync = report<GeofencePage>(
@@ -163,19 +151,7 @@ export type MilageReportArgs = ReportArgs<MileagePage> & { mileage?: string; fue
 export const MilageReportAsync = report<MileagePage, MilageReportArgs>(
   'report/MilageReport',
   'milageReport',
-  [
-    'userId',
-    'tokenId',
-    'companyId',
-    'vehicleId',
-    'fromDate',
-    'toDate',
-    'offset',
-    'limit',
-    'mileage',
-    'fuelprice',
-    'isadmin',
-  ],
+  commonWith<MilageReportArgs>('limit', 'mileage', 'fuelprice'),
 );
 
 export const MaintenanceReportAsync = report<MaintenancePage>(
@@ -201,18 +177,7 @@ export type CompleteReportArgs = ReportArgs<CompletePage> & {
 export const CompleteReportAsync = report<CompletePage, CompleteReportArgs>(
   'report/completeReport',
   'completeReport',
-  [
-    'userId',
-    'tokenId',
-    'companyId',
-    'vehicleId',
-    'filter',
-    'fromDate',
-    'toDate',
-    'offset',
-    'limit',
-    'isadmin',
-  ],
+  commonWith<CompleteReportArgs>('vehicleId', 'filter'),
 );
 
 export const FuelRefillReportAsync = report<FuelRefillPage>(

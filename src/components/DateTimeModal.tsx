@@ -13,6 +13,7 @@ import {
 
 import { AppButton, Menu, RBSheetModal, type MenuItem, type RBSheetHandle } from '@/components';
 import { useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, fixedColors, fonts, useIsDark, wp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
@@ -216,38 +217,30 @@ export function DateTimeModal({
             </View>
           ) : null}
 
-          <View style={styles.row}>
-            <PeriodBox
-              label={t('history.fromDate')}
-              value={startDate}
-              icon={appIcon.bxCalendar}
-              onPress={onPressStartDate}
-              labelColor={labelColor}
-            />
-            <PeriodBox
-              label={t('history.toDate')}
-              value={endDate}
-              icon={appIcon.bxCalendar}
-              onPress={onPressEndDate}
-              labelColor={labelColor}
-            />
-          </View>
-          <View style={styles.row}>
-            <PeriodBox
-              label={t('history.fromTime')}
-              value={fromTime}
-              icon={appIcon.min}
-              onPress={onPressFromTime}
-              labelColor={labelColor}
-            />
-            <PeriodBox
-              label={t('history.toTime')}
-              value={endTime}
-              icon={appIcon.min}
-              onPress={onPressToTime}
-              labelColor={labelColor}
-            />
-          </View>
+          {[
+            [
+              { label: 'history.fromDate', value: startDate, onPress: onPressStartDate },
+              { label: 'history.toDate', value: endDate, onPress: onPressEndDate },
+            ],
+            [
+              { label: 'history.fromTime', value: fromTime, onPress: onPressFromTime },
+              { label: 'history.toTime', value: endTime, onPress: onPressToTime },
+            ],
+          ].map((pair, row) => (
+            <View key={pair[0].label} style={styles.row}>
+              {pair.map((box) => (
+                <PeriodBox
+                  key={box.label}
+                  label={t(box.label)}
+                  value={box.value}
+                  // The dates in the first row, the times of day in the second.
+                  icon={row === 0 ? appIcon.bxCalendar : appIcon.min}
+                  onPress={box.onPress}
+                  labelColor={labelColor}
+                />
+              ))}
+            </View>
+          ))}
 
           {route ? (
             <Menu
@@ -345,7 +338,7 @@ const styles = StyleSheet.create({
     color: fixedColors.prompt,
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(14),
-    textAlign: 'left',
+    textAlign: textStart,
   },
   company: { fontSize: adjustFontSize(16) },
   icon: { width: wp(18), height: wp(18), marginStart: wp(8) },

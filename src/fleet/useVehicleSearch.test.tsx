@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
 import { VehicleDataModal } from '@/components';
@@ -89,6 +89,14 @@ describe('vehicle picker search', () => {
     await act(async () => undefined);
     expect(sent[1].fields).toMatchObject({ limit: 40, offset: 0, vehicleNo: '' });
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it('lists only the records of a reply whose list holds null or other entries', async () => {
+    answerWith(success([null, ...vehicles(2), 'KSA 9', 7, []], { TotalCount: 6 }));
+    draw();
+    await screen.findByRole('button', { name: 'KSA 1' });
+    // A null row would be drawn as a blank row whose tap hands the screen null.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(vehicles(2));
   });
 
   it('searches on the server at each change of the text and of the company', async () => {

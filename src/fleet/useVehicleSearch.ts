@@ -2,9 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
-import type { VehicleItem, VehiclePage } from '@/api/records';
+import { recordsOf, type VehicleItem, type VehiclePage } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
 import { useLatestRequest } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
 import { readTotal, useGrowingWindow, type GrowingWindow } from '@/utils/useGrowingWindow';
@@ -88,7 +87,7 @@ export function useVehicleSearch({
         ...(paged ? { offset: 0, limit } : {}),
         ...(sentText !== undefined ? { searchparams: sentText } : {}),
         callback: guard((page: VehiclePage) => {
-          setRows(Array.isArray(page?.data) ? page.data : []);
+          setRows(recordsOf<VehicleItem>(page?.data));
           setTotal(readTotal(page?.TotalCount));
         }),
       }),

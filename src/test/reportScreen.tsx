@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, beforeEach, afterEach */
 // Drives a report screen as a user would, for the frame's tests and each report's.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -72,6 +72,21 @@ export function renderReport(
   return { store };
 }
 
+/**
+ * Each test on fake timers from `now`, with the mocks' calls cleared; the
+ * timers still pending run out after it.
+ */
+export function fakeClockPerTest(now: Date) {
+  beforeEach(() => {
+    jest.useFakeTimers({ now, doNotFake: ['setImmediate', 'clearImmediate'] });
+    jest.clearAllMocks();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
 /** Lets pending replies and the timers they start run. */
 export const settle = () => act(async () => undefined);
 
@@ -126,8 +141,18 @@ export async function pickRange(boxTitle: string, value: Date) {
   await wait(500);
 }
 
+/** From the open sheet: the several-vehicle picker, a tap on each number, its Save, the sheet back. */
+export async function chooseVehicles(...vehicleNos: string[]) {
+  press(new RegExp(`^${text('assetReport.Select Asset')}: `));
+  await wait(500);
+  await settle();
+  for (const vehicleNo of vehicleNos) press(vehicleNo);
+  press('Save');
+  await wait(500);
+}
+
 /** From whichever view shows: the sheet, a vehicle, SUBMIT, and the reply. */
-export async function submitFor(vehicleNo: string) {
+export async function submitFor(vehicleNo = 'KSA 1') {
   await openSheet();
   await pickVehicle(vehicleNo);
   press(text('common.SUBMIT'));

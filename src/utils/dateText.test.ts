@@ -20,6 +20,16 @@ it.each([
   expect(shownDateTime(at, format, language)).toBe(shown);
 });
 
+it.each([
+  [0, '١٢:٠٠ ص', '12:00 AM'],
+  [12, '١٢:٠٠ م', '12:00 PM'],
+  [23, '١١:٠٠ م', '11:00 PM'],
+])('writes %i o\'clock in the sheet\'s "h:mm A" as %p in Arabic, %p in English', (hour, ar, en) => {
+  const time = new Date(2024, 2, 5, hour, 0, 0);
+  expect(shownDateTime(time, 'h:mm A', 'ar')).toBe(ar);
+  expect(shownDateTime(time, 'h:mm A', 'en')).toBe(en);
+});
+
 it('leaves the shared date library in English for everyone else', () => {
   shownDateTime(at, 'MMMM', 'ar');
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,10 +1,11 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import * as files from '@/platform/files';
 import type { DownloadResult } from '@/platform/files';
 import {
   cardLines,
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
@@ -48,17 +49,7 @@ function later<T>() {
 const exportButton = () => screen.getByRole('button', { name: 'EXPORT REPORT' });
 const pickerShown = () => screen.UNSAFE_queryAllByType(RNDateTimePicker).length > 0;
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 5, 10, 20, 30),
-    doNotFake: ['setImmediate', 'clearImmediate'],
-  });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(new Date(2024, 2, 5, 10, 20, 30));
 
 it('asks for all the track data in Arabic too', async () => {
   const server = backend();

@@ -14,10 +14,8 @@ import { answerByAction, success } from '@/test/server';
 
 import { DistanceReport } from './DistanceReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 beforeEach(() => {
   jest.useFakeTimers({

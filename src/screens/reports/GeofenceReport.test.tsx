@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as files from '@/platform/files';
@@ -6,6 +6,7 @@ import {
   cardLines,
   chooserUser,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
   openSheet,
   pickVehicle,
@@ -21,10 +22,8 @@ import { answerByAction, success } from '@/test/server';
 
 import { GeofenceReport } from './GeofenceReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 const najd = { companyId: '300', name: 'Najd Cargo' };
@@ -51,14 +50,7 @@ const companyBorder = () =>
   StyleSheet.flatten(screen.getByRole('button', { name: /^Select a company: / }).props.style)
     .borderColor;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 it('asks for the stays in order, shows "N/A" for empty values but "0", and exports without the user', async () => {
   const server = backend([{ geoName: '0', typeName: 0, inTime: null, outTime: '' }]);

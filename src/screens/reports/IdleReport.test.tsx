@@ -1,13 +1,15 @@
 // The frame's behaviour, driven on its reference screen, the idle report.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
+  cardLines,
   chooserUser,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
+  listedRows,
   openSheet,
   ordinaryUser,
   pickRange,
@@ -15,11 +17,14 @@ import {
   press,
   renderReport,
   settle,
+  submitFor,
   vehiclePage,
   vehicles,
   wait,
 } from '@/test/reportScreen';
 import { answerByAction, failure, heldReply, success, type HeldReply } from '@/test/server';
+
+import { log } from '@/utils/log';
 
 import { IdleReport } from './IdleReport';
 
@@ -59,20 +64,12 @@ function backend(report: (fields: Record<string, unknown>) => HeldReply = () => 
   });
 }
 
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const submit = async () => {
   press('SUBMIT');
   await settle();
 };
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('the idle report request', () => {
   it('sends the fields in order, the 24 hours before mount and a false token as null', async () => {
@@ -107,14 +104,12 @@ describe('the idle report request', () => {
     const server = backend((f) => idlePage(Number(f.limit), 40));
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
-    expect(listed()).toBe(20);
+    await submitFor('KSA 1');
+    expect(listedRows()).toBe(20);
 
     press('Load More');
     await settle();
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
 
     await openSheet();
@@ -148,9 +143,7 @@ describe('the idle report request', () => {
     backend(() => success(data));
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     expect(screen.getByText('No data available.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'EXPORT REPORT' })).toBeNull();
@@ -161,14 +154,59 @@ describe('the idle report request', () => {
     backend(() => reply);
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     reply = failure([{ loginerror: 'Try later' }]);
     press('Load More');
     await settle();
-    expect(listed()).toBe(20);
+    expect(listedRows()).toBe(20);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('replies that are broken', () => {
+  it.each([
+    ['HTTP 500', { json: { success: 'S', data: { idledata: idleRows(3) } }, status: 500 }, true],
+    ['a body that is not JSON', { text: '<html>Fatal error</html>' }, false],
+    ['no reply at all', { networkError: true }, true],
+  ] as const)(
+    '%s shows the empty result and keeps the picks for another SUBMIT',
+    async (_name, reply, written) => {
+      const logged = jest.spyOn(log, 'error').mockImplementation(() => undefined);
+      const server = backend(() => reply);
+      renderReport(IdleReport);
+      await settle();
+      await submitFor('KSA 2');
+      expect(screen.getByText('No data available.')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      // Only a failure without a reply is written down; a body that reads as a refusal has its toast.
+      expect(logged.mock.calls.some(([prefix]) => prefix === 'Error fetching data:')).toBe(written);
+
+      await openSheet();
+      expect(screen.getByRole('button', { name: 'Select Asset: KSA 2' })).toBeTruthy();
+      await submit();
+      expect(server.to('idlereport').map((r) => r.fields.vehicleId)).toEqual(['12', '12']);
+      logged.mockRestore();
+    },
+  );
+
+  it('draws the records of a list holding null or other entries, a null field as an empty line, and exports', async () => {
+    const rows = [null, 'row', 7, [], { idleFrom: null, duration: { h: 1 } }, { idleTill: 'T' }];
+    const server = backend(() => success({ idledata: rows, TotalCount: '6' }));
+    renderReport(IdleReport);
+    await settle();
+    await submitFor('KSA 1');
+    expect(listedRows()).toBe(2);
+    expect(cardLines(0)).toEqual([
+      ['Idle From', ''],
+      ['Idle Till', ''],
+      ['Duration', ''],
+      ['Location', ''],
+      ['Driver', ''],
+    ]);
+    expect(cardLines(1)[1]).toEqual(['Idle Till', 'T']);
+    press('EXPORT REPORT');
+    await settle();
+    expect(server.to('exportidlepdf')).toHaveLength(1);
   });
 });
 
@@ -217,12 +255,8 @@ describe('replies that cross', () => {
     backend(() => held.shift()!.reply);
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
-    await openSheet();
-    await pickVehicle('KSA 2');
-    await submit();
+    await submitFor('KSA 1');
+    await submitFor('KSA 2');
 
     for (const which of order) {
       replies[which].arrive(pages[which]);
@@ -230,10 +264,10 @@ describe('replies that cross', () => {
       if (which === 0 && order[0] === 0) {
         // Still waiting for the latest: the spinner, not the empty state.
         expect(screen.queryByText('No data available.')).toBeNull();
-        expect(listed()).toBe(0);
+        expect(listedRows()).toBe(0);
       }
     }
-    expect(listed()).toBe(3);
+    expect(listedRows()).toBe(3);
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });
 });
@@ -246,9 +280,7 @@ describe('the export', () => {
     const server = backend();
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     // Another vehicle in the reopened sheet, closed without SUBMIT.
     await openSheet();
     await pickVehicle('KSA 3');
@@ -270,9 +302,7 @@ describe('the export', () => {
     const server = backend();
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     expect(screen.getByRole('button', { name: 'Load More' })).toBeTruthy();
     await openSheet();
     await pickVehicle('KSA 1'); // the same row again clears the pick
@@ -299,9 +329,7 @@ describe('the export', () => {
     downloadFile.mockResolvedValueOnce({ uri: '', statusCode: 401, headers: {} });
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
 
     press('EXPORT REPORT');
     press('EXPORT REPORT');
@@ -327,15 +355,11 @@ describe('the export', () => {
     });
     renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     press('EXPORT REPORT');
     await settle();
     await leaveAndReturn();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     press('EXPORT REPORT');
     await settle();
     expect(server.to('exportidlepdf')).toHaveLength(2);
@@ -423,9 +447,7 @@ describe('leaving the screen', () => {
     const server = backend((f) => idlePage(Number(f.limit), 45));
     const { store } = renderReport(IdleReport);
     await settle();
-    await openSheet();
-    await pickVehicle('KSA 1');
-    await submit();
+    await submitFor('KSA 1');
     press('Load More');
     await settle();
     act(() => {
@@ -443,7 +465,7 @@ describe('leaving the screen', () => {
     await pickVehicle('KSA 1');
     await submit();
     expect(server.to('idlereport').at(-1)!.fields.limit).toBe(40);
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
   });
 
   it("clears a chooser's company pick and search, asking once for the own company's vehicles", async () => {

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
   close,
+  fakeClockPerTest,
   leaveAndReturn,
+  listedRows,
   openSheet,
   pickVehicle,
   press,
@@ -17,10 +19,8 @@ import { answerByAction, failure, success, type HeldReply } from '@/test/server'
 
 import { MilageReport } from './MilageReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 
@@ -43,16 +43,8 @@ function backend(
 const type = (label: 'Mileage' | 'Fuel Price', text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const submitButton = () => screen.getByRole('button', { name: 'SUBMIT' });
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('SUBMIT', () => {
   it.each([
@@ -187,6 +179,6 @@ it('forgets the figures, the total and the grown limit on leaving', async () => 
     fuelprice: '2.5',
   });
   // The rows stay through the failed request; with the total gone, no Load More.
-  expect(listed()).toBe(40);
+  expect(listedRows()).toBe(40);
   expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
 });

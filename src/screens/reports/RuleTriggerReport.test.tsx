@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ActivityIndicator, FlatList, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
   chooserUser,
+  chooseVehicles,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
+  listedRows,
   openSheet,
   press,
   renderReport,
@@ -18,10 +21,8 @@ import { answerByAction, failure, heldReply, success, type HeldReply } from '@/t
 
 import { RuleTriggerReport } from './RuleTriggerReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 
@@ -54,27 +55,9 @@ function backend(report: (fields: Record<string, unknown>) => HeldReply) {
   });
 }
 
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const more = () => screen.queryByRole('button', { name: 'Load More' });
 
-/** From the open sheet: the picker, a tap on each number, Save, the sheet back. */
-async function choose(...vehicleNos: string[]) {
-  press(/^Select Asset: /);
-  await wait(500);
-  await settle();
-  for (const vehicleNo of vehicleNos) press(vehicleNo);
-  press('Save');
-  await wait(500);
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('the rule-trigger request and export', () => {
   it('carries the chosen vehicles in order with the rule as lists, keeps them across another company and on leaving, and exports what the sheet holds', async () => {
@@ -83,7 +66,7 @@ describe('the rule-trigger request and export', () => {
     await settle();
     await openSheet();
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeDisabled();
-    await choose('KSA 3', 'KSA 1', 'KSA 2');
+    await chooseVehicles('KSA 3', 'KSA 1', 'KSA 2');
     expect(screen.getByRole('button', { name: 'Select Asset: KSA 3 KSA 1 KSA 2' })).toBeTruthy();
 
     // A company pick leaves the first company's vehicles chosen.
@@ -115,7 +98,7 @@ describe('the rule-trigger request and export', () => {
 
     // Changed after the last SUBMIT: the export takes the sheet as it stands.
     await openSheet();
-    await choose('BETA 2');
+    await chooseVehicles('BETA 2');
     await close();
     press('EXPORT REPORT');
     await settle();
@@ -161,7 +144,7 @@ describe('the rule-trigger list', () => {
     renderReport(RuleTriggerReport);
     await settle();
     await openSheet();
-    await choose('KSA 1', 'KSA 2');
+    await chooseVehicles('KSA 1', 'KSA 2');
 
     const first = heldReply();
     reply = first.reply;
@@ -179,7 +162,7 @@ describe('the rule-trigger list', () => {
     press('Load More');
     await settle();
     // The rows stay under the loader while the grown window is on its way.
-    expect(listed()).toBe(15);
+    expect(listedRows()).toBe(15);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     second.arrive(success({ ruletrigger: occasions(30), TotalCount: '40' }));
     await settle();
@@ -187,7 +170,7 @@ describe('the rule-trigger list', () => {
     reply = success({ ruletrigger: occasions(40), TotalCount: '40' });
     press('Load More');
     await settle();
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
     expect(more()).toBeNull();
 
     // A failed request ends the wait and keeps the rows.
@@ -195,11 +178,35 @@ describe('the rule-trigger list', () => {
     await openSheet();
     press('SUBMIT');
     await settle();
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(server.to('ruletrigger').map((r) => r.fields.limit)).toEqual([15, 30, 45, 15]);
     // The vehicle picker's window was never touched by the report's paging.
     expect(server.to('getappvehicles').map((r) => r.fields.limit)).toEqual([20]);
+  });
+
+  it('drops a slow Load More reply that comes after a new SUBMIT', async () => {
+    const slow = heldReply();
+    let asked = 0;
+    // The second request, Load More's, is the slow one.
+    backend(() =>
+      ++asked === 2 ? slow.reply : success({ ruletrigger: occasions(15), TotalCount: '40' }),
+    );
+    renderReport(RuleTriggerReport);
+    await settle();
+    await openSheet();
+    await chooseVehicles('KSA 1');
+    press('SUBMIT');
+    await settle();
+    press('Load More');
+    await settle();
+    await openSheet();
+    await chooseVehicles('KSA 2');
+    press('SUBMIT');
+    await settle();
+    slow.arrive(success({ ruletrigger: occasions(30), TotalCount: '40' }));
+    await settle();
+    expect(listedRows()).toBe(15);
   });
 
   it('shows a reply without a total whole, and offers more only while a reply fills its window', async () => {
@@ -208,16 +215,16 @@ describe('the rule-trigger list', () => {
     renderReport(RuleTriggerReport);
     await settle();
     await openSheet();
-    await choose('KSA 1');
+    await chooseVehicles('KSA 1');
     press('SUBMIT');
     await settle();
-    expect(listed()).toBe(18);
+    expect(listedRows()).toBe(18);
     expect(more()).toBeTruthy();
 
     reply = success({ ruletrigger: occasions(29) });
     press('Load More');
     await settle();
-    expect(listed()).toBe(29);
+    expect(listedRows()).toBe(29);
     expect(more()).toBeNull();
   });
 
@@ -229,7 +236,7 @@ describe('the rule-trigger list', () => {
     renderReport(RuleTriggerReport);
     await settle();
     await openSheet();
-    await choose('KSA 1');
+    await chooseVehicles('KSA 1');
     press('SUBMIT');
     await settle();
     expect(screen.getByText('No data available.')).toBeTruthy();
@@ -243,7 +250,7 @@ describe('the rule-trigger list', () => {
     renderReport(RuleTriggerReport);
     await settle();
     await openSheet();
-    await choose('KSA 1');
+    await chooseVehicles('KSA 1');
     press('SUBMIT');
     await settle();
     const texts = within(screen.getByTestId('report-card'))

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
   cardLines,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
   listedRows,
   openSheet,
@@ -20,10 +21,8 @@ import { answerByAction, failure, heldReply, success, type HeldReply } from '@/t
 
 import { SpeedingReport } from './SpeedingReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 const speedPage = (rows: unknown, total: number) =>
@@ -43,14 +42,7 @@ const typeSpeed = (text: string) => fireEvent.changeText(screen.getByLabelText('
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const hasButton = (name: string) => screen.queryByRole('button', { name }) !== null;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 it('waits for a typed limit, asks with it untrimmed and exports it last, encoded', async () => {
   const server = backend(() => speedPage(someRows(2), 2));

@@ -1,10 +1,13 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
+  chooseVehicles,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
+  listedRows,
   openSheet,
   press,
   renderReport,
@@ -16,10 +19,8 @@ import { answerByAction, heldReply, success, type HeldReply } from '@/test/serve
 
 import { TemperatureReport } from './TemperatureReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 
@@ -54,7 +55,6 @@ function backend(report: (fields: Record<string, unknown>) => HeldReply) {
   });
 }
 
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const more = () => screen.queryByRole('button', { name: 'Load More' });
 const cardValues = (index: number) =>
   within(screen.getAllByTestId('report-card')[index])
@@ -62,24 +62,7 @@ const cardValues = (index: number) =>
     .map((text) => String(text.props.children))
     .filter((_text, i) => i % 2 === 1);
 
-/** From the open sheet: the picker, a tap on each number, Save, the sheet back. */
-async function choose(...vehicleNos: string[]) {
-  press(/^Select Asset: /);
-  await wait(500);
-  await settle();
-  for (const vehicleNo of vehicleNos) press(vehicleNo);
-  press('Save');
-  await wait(500);
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('the temperature request and export', () => {
   it('sends the chosen ids as whole numbers without user or token, and exports them with the user', async () => {
@@ -89,7 +72,7 @@ describe('the temperature request and export', () => {
     await openSheet();
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Select Asset: Select Another Asset' })).toBeTruthy();
-    await choose('TRK 101', 'TRK 7');
+    await chooseVehicles('TRK 101', 'TRK 7');
     expect(screen.getByRole('button', { name: 'Select Asset: TRK 101,TRK 7' })).toBeTruthy();
     press('SUBMIT');
     await settle();
@@ -100,7 +83,7 @@ describe('the temperature request and export', () => {
 
     // Chosen after the last SUBMIT: an id read by its leading digits.
     await openSheet();
-    await choose('TRK 55');
+    await chooseVehicles('TRK 55');
     await close();
     press('EXPORT REPORT');
     await settle();
@@ -208,7 +191,7 @@ describe('the temperature list', () => {
     renderReport(TemperatureReport);
     await settle();
     await openSheet();
-    await choose('TRK 7');
+    await chooseVehicles('TRK 7');
     press('SUBMIT');
     await settle();
     expect(more()).toBeTruthy();
@@ -231,7 +214,7 @@ describe('the temperature list', () => {
     press('Load More');
     await wait(300);
     await settle();
-    expect(listed()).toBe(45);
+    expect(listedRows()).toBe(45);
     expect(more()).toBeNull();
     expect(server.to('temprep').map((r) => r.fields.limit)).toEqual([20, 40, 60]);
 
@@ -239,7 +222,7 @@ describe('the temperature list', () => {
     await openSheet();
     expect(screen.getByRole('button', { name: 'Select Asset: Select Another Asset' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeDisabled();
-    await choose('TRK 101');
+    await chooseVehicles('TRK 101');
     press('SUBMIT');
     await settle();
     expect(server.to('temprep').at(-1)!.fields).toMatchObject({ vehicleId: [101], limit: 20 });

@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Linking, Text } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
+  fakeClockPerTest,
   leaveAndReturn,
+  listedRows,
   openSheet,
   ordinaryUser,
-  pickVehicle,
   press,
   renderReport,
   settle,
+  submitFor,
   vehiclePage,
   vehicles,
   wait,
@@ -18,10 +20,8 @@ import { answerByAction, failure, heldReply, success, type HeldReply } from '@/t
 
 import { TravelReport } from './TravelReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 
@@ -53,34 +53,19 @@ function backend(report: (fields: Record<string, unknown>) => HeldReply) {
   });
 }
 
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const cardTexts = (index = 0) =>
   within(screen.getAllByTestId('report-card')[index])
     .UNSAFE_getAllByType(Text)
     .map((text) => String(text.props.children));
 
-async function runFor(vehicleNo = 'KSA 1') {
-  await openSheet();
-  await pickVehicle(vehicleNo);
-  press('SUBMIT');
-  await settle();
-}
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('the travel request', () => {
   it('sends the token as held, asks for 20 more 300 ms after Load More and keeps the grown limit on return', async () => {
     const server = backend((f) => travelPage(legs(Number(f.limit)), 90));
     renderReport(TravelReport, { user: { ...ordinaryUser, tokenId: false } });
     await settle();
-    await runFor('KSA 2');
+    await submitFor('KSA 2');
     expect(server.to('travelreport')[0].json).toBe(
       '{"userId":"8","tokenId":false,"isadmin":"1","companyId":"100","vehicleId":"12",' +
         '"fromDate":"2024-03-04 10:20:30","toDate":"2024-03-05 10:20:30","offset":0,"limit":20}',
@@ -92,11 +77,27 @@ describe('the travel request', () => {
     await wait(1);
     await settle();
     expect(server.to('travelreport')[1].fields.limit).toBe(40);
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
 
     await leaveAndReturn();
-    await runFor();
+    await submitFor();
     expect(server.to('travelreport')[2].fields.limit).toBe(40);
+  });
+
+  it('a SUBMIT drops a Load More still waiting for its delay, so one request answers both', async () => {
+    const server = backend((f) => travelPage(legs(Number(f.limit)), 90));
+    renderReport(TravelReport);
+    await settle();
+    await submitFor();
+    press('Load More');
+    await wait(100);
+    await openSheet();
+    press('SUBMIT');
+    await settle();
+    await wait(300);
+    await settle();
+    expect(server.to('travelreport').map((r) => r.fields.limit)).toEqual([20, 40]);
+    expect(listedRows()).toBe(40);
   });
 
   it('shows the spinners only while the request runs: an error reply leaves none and keeps the rows', async () => {
@@ -104,7 +105,7 @@ describe('the travel request', () => {
     const server = backend(() => reply);
     const { store } = renderReport(TravelReport);
     await settle();
-    await runFor();
+    await submitFor();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     const held = heldReply();
@@ -120,7 +121,7 @@ describe('the travel request', () => {
     await settle();
     expect(server.to('travelreport')).toHaveLength(2);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(listed()).toBe(20);
+    expect(listedRows()).toBe(20);
   });
 });
 
@@ -137,7 +138,7 @@ describe('the travel card', () => {
     backend(() => travelPage([row], 1));
     renderReport(TravelReport);
     await settle();
-    await runFor();
+    await submitFor();
     expect(cardTexts()).toEqual([
       'Driver',
       driver,
@@ -199,7 +200,7 @@ describe('the travel card', () => {
     backend(() => travelPage([leg], 1));
     renderReport(TravelReport);
     await settle();
-    await runFor();
+    await submitFor();
     press('Google Maps');
     await settle();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -214,7 +215,7 @@ describe('the travel export', () => {
     const server = backend(() => travelPage([leg], 1));
     renderReport(TravelReport);
     await settle();
-    await runFor('KSA 3');
+    await submitFor('KSA 3');
     press('EXPORT REPORT');
     await settle();
     const [posted] = server.to('exportstartstoppdf');
@@ -250,7 +251,7 @@ describe('the travel export', () => {
     const server = backend(() => travelPage([leg], 1));
     renderReport(TravelReport);
     await settle();
-    await runFor();
+    await submitFor();
 
     const button = () => screen.getByRole('button', { name: 'EXPORT REPORT' });
     press('EXPORT REPORT');

@@ -1,17 +1,19 @@
 // The trip, fuel-filled and fuel-refill reports: where they differ from the
 // frame, and what each asks, shows and exports.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
-import { act, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, Text } from 'react-native';
 
 import type { User } from '@/api/records';
 import * as files from '@/platform/files';
 import { buttonsFor } from '@/platform/dateTimePickerTypes';
 import {
+  cardLines,
   chooserUser,
   close,
+  fakeClockPerTest,
   leaveAndReturn,
+  listedRows,
   openSheet,
   ordinaryUser,
   pickRange,
@@ -19,21 +21,20 @@ import {
   press,
   renderReport,
   settle,
+  submitFor,
   vehiclePage,
   vehicles,
   wait,
 } from '@/test/reportScreen';
-import { answerByAction, success, type HeldReply } from '@/test/server';
+import { answerByAction, heldReply, success, type HeldReply } from '@/test/server';
 import { hp } from '@/theme';
 
 import { FuelFilledReport } from './FuelFilledReport';
 import { FuelRefillReport } from './FuelRefillReport';
 import { TripReport } from './TripReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 const RANGE = '"fromDate":"2024-03-04 10:20:30","toDate":"2024-03-05 10:20:30"';
@@ -86,32 +87,9 @@ function open(name: string, user: User = ordinaryUser) {
   return { report, ...renderReport(report.Screen, { user }) };
 }
 
-async function runFor(vehicleNo = 'KSA 1') {
-  await openSheet();
-  await pickVehicle(vehicleNo);
-  press('SUBMIT');
-  await settle();
-}
-
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const hasButton = (name: string | RegExp) => screen.queryByRole('button', { name }) !== null;
 
-/** The first card's lines as [title, value] pairs. */
-const firstCard = () => {
-  const texts = within(screen.getAllByTestId('report-card')[0])
-    .UNSAFE_getAllByType(Text)
-    .map((text) => String(text.props.children));
-  return Array.from({ length: texts.length / 2 }, (_, i) => [texts[2 * i], texts[2 * i + 1]]);
-};
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('each report asks for its own fields and exports its own file, without a language', () => {
   const whole = '{"userId":"8","type":"register","companyId":"100"}';
@@ -144,7 +122,7 @@ describe('each report asks for its own fields and exports its own file, without 
     await settle();
     expect(screen.getByText(report.title)).toBeTruthy();
     expect(server.to('getappvehicles').map((r) => r.json)).toEqual([vehicleAsk]);
-    await runFor('KSA 2');
+    await submitFor('KSA 2');
     expect(server.to(report.action).map((r) => r.json)).toEqual([
       `{"userId":"8","tokenId":null,"companyId":"100","vehicleId":"12",${RANGE},"offset":0,"limit":20,"isadmin":"1"}`,
     ]);
@@ -230,8 +208,8 @@ describe('the cards', () => {
     const { report } = open(title.split(',')[0]);
     backend(report, () => success({ [report.listKey]: [row] }));
     await settle();
-    await runFor();
-    expect(firstCard()).toEqual(lines);
+    await submitFor();
+    expect(cardLines()).toEqual(lines);
   });
 });
 
@@ -244,15 +222,38 @@ describe('Load More', () => {
         success({ [report.listKey]: someRows(Math.min(30, Number(f.limit))), TotalCount: '30' }),
       );
       await settle();
-      await runFor();
+      await submitFor();
       press('Load More');
       await settle();
-      expect(listed()).toBe(30);
+      expect(listedRows()).toBe(30);
       press('Load More');
       await settle();
       expect(hasButton('Load More')).toBe(true);
-      await runFor('KSA 2');
+      await submitFor('KSA 2');
       expect(server.to(report.action).map((r) => r.fields.limit)).toEqual([20, 40, 60, 60]);
+    },
+  );
+
+  it.each(names)(
+    '%s: a slow Load More reply that comes after a SUBMIT for another vehicle is dropped',
+    async (name) => {
+      const report = older[name];
+      const slow = heldReply();
+      let asked = 0;
+      // The second request, Load More's, is the slow one.
+      backend(report, () =>
+        ++asked === 2 ? slow.reply : success({ [report.listKey]: someRows(3) }),
+      );
+      open(name);
+      await settle();
+      await submitFor();
+      press('Load More');
+      await settle();
+      await submitFor('KSA 2');
+      expect(listedRows()).toBe(3);
+      slow.arrive(success({ [report.listKey]: someRows(40) }));
+      await settle();
+      expect(listedRows()).toBe(3);
     },
   );
 
@@ -264,7 +265,7 @@ describe('Load More', () => {
     const { report } = open(name);
     const server = backend(report, () => success({ [report.listKey]: [] }));
     await settle();
-    await runFor();
+    await submitFor();
     expect(screen.getByText('No data available.')).toBeTruthy();
     expect(hasButton('EXPORT REPORT')).toBe(false);
     expect(hasButton('Load More')).toBe(offered);
@@ -355,7 +356,7 @@ it('a second tap on the picked vehicle clears it: no SUBMIT and no export until 
   const { report } = open('FuelFilledReport');
   const server = backend(report);
   await settle();
-  await runFor('KSA 1');
+  await submitFor('KSA 1');
   await openSheet();
   await pickVehicle('KSA 1');
   expect(hasButton('Select Asset: Please select asset')).toBe(true);

@@ -1,12 +1,14 @@
 // The excessive-idle, stoppage, WASL and fleet summary reports: what each asks,
 // shows, exports and forgets on leaving, beyond the frame's own behaviour.
-import { act, screen, within } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, Text } from 'react-native';
 
 import * as files from '@/platform/files';
 import {
+  cardLines,
+  fakeClockPerTest,
   leaveAndReturn,
+  listedRows,
   openSheet,
   ordinaryUser,
   press,
@@ -22,10 +24,8 @@ import { ExIdleReport } from './ExIdleReport';
 import { StopPageReport } from './StopPageReport';
 import { WaslReport } from './WaslReport';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const NOW = new Date(2024, 2, 5, 10, 20, 30);
 const RANGE = '"fromDate":"2024-03-04 10:20:30","toDate":"2024-03-05 10:20:30"';
@@ -77,7 +77,6 @@ function backend(
   });
 }
 
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const hasButton = (name: string) => screen.queryByRole('button', { name }) !== null;
 
 /** From the prompt: the sheet, the vehicle picker (grown once when asked), a vehicle, SUBMIT. */
@@ -96,22 +95,7 @@ async function runFor(vehicleNo = 'KSA 1', { growPicker = false } = {}) {
   await settle();
 }
 
-/** The first card's lines as [title, value] pairs. */
-const firstCard = () => {
-  const texts = within(screen.getAllByTestId('report-card')[0])
-    .UNSAFE_getAllByType(Text)
-    .map((text) => String(text.props.children));
-  return Array.from({ length: texts.length / 2 }, (_, i) => [texts[2 * i], texts[2 * i + 1]]);
-};
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'clearImmediate'] });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeClockPerTest(NOW);
 
 describe('each report asks for its own fields and exports its own file', () => {
   it.each([
@@ -265,7 +249,7 @@ describe('the cards', () => {
     renderReport(report.Screen);
     await settle();
     await runFor();
-    expect(firstCard()).toEqual(lines);
+    expect(cardLines()).toEqual(lines);
   });
 
   it.each(['en', 'ar'] as const)(
@@ -311,14 +295,14 @@ describe('leaving the screen', () => {
     await runFor('KSA 1', { growPicker: true });
     press('Load More');
     await settle();
-    expect(listed()).toBe(40);
+    expect(listedRows()).toBe(40);
 
     await leaveAndReturn();
     expect(server.to('getappvehicles').at(-1)!.fields.limit).toBe(after.pickerLimit);
     fails = true;
     await runFor('KSA 2');
     expect(server.to(report.action).at(-1)!.fields.limit).toBe(after.limit);
-    expect(listed()).toBe(after.rows);
+    expect(listedRows()).toBe(after.rows);
     expect(hasButton('Load More')).toBe(after.loadMore);
   });
 });

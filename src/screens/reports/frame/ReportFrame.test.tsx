@@ -1,14 +1,7 @@
 // What the frame offers the reports beyond the idle report's needs, on test configurations.
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import {
   IdleReportAsync,
@@ -23,12 +16,14 @@ import {
   chooserUser,
   close,
   leaveAndReturn,
+  listedRows,
   openSheet,
   pickRange,
   pickVehicle,
   press,
   renderReport,
   settle,
+  submitFor,
   vehiclePage,
   vehicles,
   wait,
@@ -39,10 +34,8 @@ import { log } from '@/utils/log';
 import { defineReport, standardExportKeys } from './config';
 import { reportScreen } from './ReportFrame';
 
-jest.mock('@/platform/files', () => ({
-  downloadFile: jest.fn(async () => ({ uri: 'file:///x.pdf', statusCode: 200, headers: {} })),
-  openDocument: jest.fn(async () => undefined),
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/platform/files', () => require('@/test/fakeFiles'));
 
 const Typed = reportScreen(
   defineReport({
@@ -197,7 +190,6 @@ const Several = reportScreen(
   'Several',
 );
 
-const listed = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ cost: i, name: `Driver ${i}` }));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] }));
@@ -293,10 +285,7 @@ it("hands a card's map button its own row, waits its Load More delay, shows the 
     user: { userId: '8', tokenId: false, companyId: '100', issuperadmin: null },
   });
   await settle();
-  await openSheet();
-  await pickVehicle('KSA 1');
-  press('SUBMIT');
-  await settle();
+  await submitFor('KSA 1');
   expect(server.to('travelreport')[0].fields.tokenId).toBe(false);
   fireEvent.press(screen.getAllByRole('button', { name: 'Google Maps' })[1]);
   expect(pressedMap).toHaveBeenCalledWith(expect.objectContaining({ name: 'Driver 1' }));
@@ -306,7 +295,7 @@ it("hands a card's map button its own row, waits its Load More delay, shows the 
   expect(server.to('travelreport')).toHaveLength(1);
   await wait(1);
   await settle();
-  expect(listed()).toBe(40);
+  expect(listedRows()).toBe(40);
 
   press('Load More');
   await wait(300);
@@ -325,10 +314,10 @@ it("hands a card's map button its own row, waits its Load More delay, shows the 
   await openSheet();
   await pickVehicle('KSA 1');
   press('SUBMIT');
-  expect(listed()).toBe(0);
+  expect(listedRows()).toBe(0);
   await settle();
   expect(server.to('travelreport').at(-1)!.fields.limit).toBe(20);
-  expect(listed()).toBe(20);
+  expect(listedRows()).toBe(20);
 });
 
 it('titles the to-time box as the report says, and opens the pickers at the present moment', async () => {
@@ -476,22 +465,19 @@ it('pages in its own window: Load More by the total when the reply gives one, el
   });
   renderReport(Windowed);
   await settle();
-  await openSheet();
-  await pickVehicle('KSA 1');
-  press('SUBMIT');
-  await settle();
+  await submitFor('KSA 1');
   const more = () => screen.queryByRole('button', { name: 'Load More' });
-  expect(listed()).toBe(15);
+  expect(listedRows()).toBe(15);
   expect(more()).toBeTruthy();
 
   press('Load More');
   await settle();
-  expect(listed()).toBe(28);
+  expect(listedRows()).toBe(28);
   expect(more()).toBeTruthy();
 
   press('Load More');
   await settle();
-  expect(listed()).toBe(44);
+  expect(listedRows()).toBe(44);
   expect(more()).toBeNull();
 
   await openSheet();

@@ -153,11 +153,18 @@ export function useReportFrame(config: FrameConfig) {
         );
       }),
     });
-    void dispatch(request).then(guard(() => setOwnBusy(false)));
+    void dispatch(request).then((action) => {
+      // A refusal has had its toast; only a failure without a reply is written down.
+      if (config.operation.rejected.match(action) && !action.meta.rejectedWithValue)
+        log.error('Error fetching data:', action.error);
+      guard(() => setOwnBusy(false))();
+    });
   };
 
   const submit = () => {
     if (!canSubmit(pick, sheetFields, fields)) return;
+    // A Load More still waiting for its delay would ask for the sheet as it was.
+    loadMoreTimer.cancel();
     setShowResults(true);
     setOverlay(null);
     const limit = paging.restartOnSubmit ? paging.first : reportLimit;
