@@ -143,5 +143,3 @@ export function isActiveReport(active: unknown): boolean {
 export function emailReportStatus(active: unknown): 'Active' | 'Deactive' {
   return isActiveReport(active) ? 'Active' : 'Deactive';
 }
-
-export { recordsOf } from './records';

@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import type { Company, VehicleItem } from '@/api/records';
 import { AppButton, LoadMore, NoData, RBSheetModal, SmallLoader } from '@/components';
 import { useLanguage, useTranslation } from '@/localization';

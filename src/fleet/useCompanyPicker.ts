@@ -1,3 +1,4 @@
+import { logLostRequest } from '@/api/logLostRequest';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { serverKey } from '@/api/client';
@@ -7,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { filterCompanies } from './companyRules';
 import { useLatestRequest } from '@/utils/latestRequest';
-import { log } from '@/utils/log';
 import { useGrowingWindow, windowOf, type GrowingWindow } from '@/utils/useGrowingWindow';
 
 export type CompanyPicker = {
@@ -72,8 +72,7 @@ export function useCompanyPicker({
       }),
     );
     void request.then((action) => {
-      if (CompanyListAsync.rejected.match(action) && !action.meta.rejectedWithValue)
-        log.error(failureLog, action.error);
+      logLostRequest(action, failureLog);
       // Every request ends its share of a shared flag, superseded or not.
       busy.current?.(false);
       guard(() => setLoading(false))();

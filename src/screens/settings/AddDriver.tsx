@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddDriverAsync } from '@/api/admin';
-import { recordsOf, type CountryItem } from '@/api/adminRecords';
+import { type CountryItem } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import type { VehicleItem } from '@/api/records';
 import { AppButton, AppHeader, AppInput, CheckRow, Menu, MenuModal } from '@/components';

@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AlertListAsync } from '@/api/admin';
-import { cronRuleLabel, recordsOf, type AlertRuleItem } from '@/api/adminRecords';
+import { cronRuleLabel, type AlertRuleItem } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import { AppHeader, NoData, SettingList, type SettingListRow } from '@/components';
 import { useTranslation } from '@/localization';
@@ -15,7 +16,7 @@ import { useLatestRequest } from '@/utils/latestRequest';
 
 import { accentRefresh } from './listParts';
 import { alertListBar, CompanyBar, useCompanyBar } from './companyBar';
-import { logLostRequest } from './logLostRequest';
+import { logLostRequest } from '@/api/logLostRequest';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AlertList'>;
 

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GetGeofenceAsync } from '@/api/admin';
-import { recordsOf, type GeofenceItem, type RuleSelectorEntry } from '@/api/adminRecords';
+import { type GeofenceItem, type RuleSelectorEntry } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import { AlertSettingModal, AppButton, AppHeader, CheckRow } from '@/components';
 import { ruleTypeList, type RuleType } from '@/fleet/ruleTypeList';

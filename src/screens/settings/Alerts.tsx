@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CreateAlertAsync } from '@/api/admin';
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
 import type { VehicleItem } from '@/api/records';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '@/store/hooks';
 import { settingActions } from '@/store/settingSlice';
 
-import { logLostRequest } from './logLostRequest';
+import { logLostRequest } from '@/api/logLostRequest';
 
 /**
  * Runs a request under the administration screens' shared busy flag, from its

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import { CompanyListAsync, VehicleAsync } from '@/api/fleet';
 import type { Company, NumericText, VehicleItem, VehiclePage } from '@/api/records';

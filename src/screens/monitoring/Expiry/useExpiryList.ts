@@ -1,7 +1,7 @@
 import { isRejected } from '@reduxjs/toolkit';
 import { useEffect, useState } from 'react';
 
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import type { ExpiryItem } from '@/api/records';
 import { effectiveCompanyId } from '@/fleet/companyRules';

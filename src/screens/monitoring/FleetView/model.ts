@@ -1,4 +1,4 @@
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import type { VehicleItem } from '@/api/records';
 import type { VehicleMarkerEntry } from '@/maps/ClusteredMap';
 import { boundsOfCoordinates, type LatLng, type Region } from '@/maps';

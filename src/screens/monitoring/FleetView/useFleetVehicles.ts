@@ -1,3 +1,4 @@
+import { logLostRequest } from '@/api/logLostRequest';
 import { useCallback, useState } from 'react';
 
 import { serverKey } from '@/api/client';
@@ -6,7 +7,6 @@ import type { Company } from '@/api/records';
 import { setLoading } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLatestRequest } from '@/utils/latestRequest';
-import { log } from '@/utils/log';
 
 import { EMPTY_FLEET, withReply, type Fleet } from './model';
 
@@ -40,8 +40,7 @@ export function useFleetVehicles(): FleetVehicles {
         }),
       );
       void request.then((action) => {
-        if (VehicleAsync.rejected.match(action) && !action.meta.rejectedWithValue)
-          log.error('Error fetching vehicle data:', action.error);
+        logLostRequest(action, 'Error fetching vehicle data:');
         dispatch(setLoading(false));
       });
     },

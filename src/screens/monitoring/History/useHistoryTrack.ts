@@ -1,12 +1,12 @@
+import { logLostRequest } from '@/api/logLostRequest';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import { HistoryTrackAsync, type HistoryTrackArgs } from '@/api/fleet';
 import type { HistoryPoint, HistoryReply } from '@/api/records';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { log } from '@/utils/log';
 import { showToast } from '@/utils/toast';
 
 /** A re-run empties the map first and asks this much later. */
@@ -105,7 +105,7 @@ export function useHistoryTrack({ request, onAnswered }: HistoryTrackOptions): H
     );
     void call.then((action) => {
       if (HistoryTrackAsync.rejected.match(action)) {
-        if (!action.meta.rejectedWithValue) log.error('Error fetching data:', action.error);
+        logLostRequest(action);
         endBusy();
       } else if (!isDrawn()) {
         // A reply the screen has moved on from draws nothing but still ends its busy state.

@@ -1,4 +1,4 @@
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { notificationUserType, type NotificationListArgs } from '@/api/fleet';
 import type { Company, NotificationItem, User } from '@/api/records';
 import { readTotal, WINDOW_START, WINDOW_STEP } from '@/utils/useGrowingWindow';

@@ -1,4 +1,4 @@
-import { isRejected } from '@reduxjs/toolkit';
+import { logLostRequest } from '@/api/logLostRequest';
 import { useCallback, useState } from 'react';
 
 import { serverKey } from '@/api/client';
@@ -6,7 +6,6 @@ import { NotificationListAsync } from '@/api/fleet';
 import type { Company, NotificationItem } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLatestRequest } from '@/utils/latestRequest';
-import { log } from '@/utils/log';
 
 import {
   LIMIT_AFTER_LEAVING,
@@ -79,10 +78,7 @@ export function useNotificationList({
         }),
       );
       void sent.then((action) => {
-        // A server refusal has had its toast; only an exception is worth a log line.
-        if (isRejected(action) && !action.meta.rejectedWithValue) {
-          log.error('Error fetching data:', action.error);
-        }
+        logLostRequest(action);
         guard(() => setRefreshing(false))();
       });
     },

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import { StatusListAsync } from '@/api/fleet';
 import type { Company, NumericText, StatusPage, StatusRow } from '@/api/records';

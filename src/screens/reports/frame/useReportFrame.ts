@@ -1,3 +1,4 @@
+import { logLostRequest } from '@/api/logLostRequest';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
@@ -154,9 +155,7 @@ export function useReportFrame(config: FrameConfig) {
       }),
     });
     void dispatch(request).then((action) => {
-      // A refusal has had its toast; only a failure without a reply is written down.
-      if (config.operation.rejected.match(action) && !action.meta.rejectedWithValue)
-        log.error('Error fetching data:', action.error);
+      logLostRequest(action);
       guard(() => setOwnBusy(false))();
     });
   };

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { VehicleAsync } from '@/api/fleet';
 import { serverKey } from '@/api/client';
 import type { VehicleItem, VehiclePage } from '@/api/records';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AddEmailReportAsync } from '@/api/admin';
-import { recordsOf, type EmailReportItem } from '@/api/adminRecords';
+import { type EmailReportItem } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import type { VehicleItem } from '@/api/records';
 import { effectiveCompanyId } from '@/fleet/companyRules';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { AllocateListAsync } from '@/api/admin';
-import { recordsOf, type AllocationItem } from '@/api/adminRecords';
+import { type AllocationItem } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLatestRequest } from '@/utils/latestRequest';

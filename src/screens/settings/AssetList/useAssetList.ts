@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { recordsOf } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import type { Company, VehicleItem } from '@/api/records';
 import { effectiveCompanyId, nextPick } from '@/fleet/companyRules';
 import { useCompanyPicker } from '@/fleet/useCompanyPicker';

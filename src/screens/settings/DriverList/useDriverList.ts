@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { DriverListAsync, DriverTagIdAsync } from '@/api/admin';
-import { recordsOf, type DriverItem } from '@/api/adminRecords';
+import { type DriverItem } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
-import { emailReportStatus, recordsOf, type EmailReportItem } from '@/api/adminRecords';
+import { emailReportStatus, type EmailReportItem } from '@/api/adminRecords';
+import { recordsOf } from '@/api/records';
 import type { SettingListRow } from '@/components';
 
 const shown = (value: unknown): string =>

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { showToast } from '@/utils/toast';
 
-import { logLostRequest } from '../logLostRequest';
+import { logLostRequest } from '@/api/logLostRequest';
 import { useSharedBusy } from '../useSharedBusy';
 import { newestFirst } from './model';
 
