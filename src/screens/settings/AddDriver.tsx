@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddDriverAsync } from '@/api/admin';
 import { type CountryItem } from '@/api/adminRecords';
 import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import type { VehicleItem } from '@/api/records';
-import { AppButton, AppHeader, AppInput, CheckRow, Menu, MenuModal } from '@/components';
+import { AppButton, AppInput, CheckRow, Menu, MenuModal } from '@/components';
 import { DateBox } from '@/components/DateBox';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -28,6 +27,7 @@ import {
 import { NationalityModal } from './AddDriver/NationalityModal';
 import { useDriverVehicles } from './AddDriver/useDriverVehicles';
 import { VehicleModal } from './AddDriver/VehicleModal';
+import { FormPage } from './FormPage';
 import { useSharedBusy } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AddDriver'>;
@@ -144,96 +144,84 @@ export function AddDriver({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.ground }]}>
-      <AppHeader
-        title={t('driver.Add Driver')}
-        backArrow
-        onPressBack={() => navigation.goBack()}
-        menu
+    <FormPage
+      title={t('driver.Add Driver')}
+      onBack={() => navigation.goBack()}
+      overlays={
+        <>
+          <NationalityModal
+            data={countries}
+            selectNationality={country}
+            isVisible={picker === 'nationality'}
+            onPress={(tapped) => {
+              setCountryChoice(
+                toggle(country, tapped, (a, b) => String(a.countryId) === String(b.countryId)),
+              );
+              closePicker();
+            }}
+            onPressHide={closePicker}
+          />
+          <VehicleModal
+            data={vehicles}
+            selectVehicle={vehicle}
+            isVisible={picker === 'vehicle'}
+            onPress={(tapped) => {
+              setVehicleChoice(
+                toggle(vehicle, tapped, (a, b) => String(a.vehicleId) === String(b.vehicleId)),
+              );
+              closePicker();
+            }}
+            onPressHide={closePicker}
+          />
+        </>
+      }
+    >
+      {PERSONAL.map(textInput)}
+      <Menu
+        title={t('driver.Employment Status')}
+        placeholder={statusTitle(form.employmentStatus, t)}
+        selected={statusTitle(form.employmentStatus, t)}
+        menuList={employmentOptions(t)}
+        onPress={(option) => set('employmentStatus', option.status)}
       />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {PERSONAL.map(textInput)}
-          <Menu
-            title={t('driver.Employment Status')}
-            placeholder={statusTitle(form.employmentStatus, t)}
-            selected={statusTitle(form.employmentStatus, t)}
-            menuList={employmentOptions(t)}
-            onPress={(option) => set('employmentStatus', option.status)}
-          />
-          {dateBox('visaExpiry', 'Visa Expiry Date', 'Enter visa expiry date')}
-          <MenuModal
-            title={t('driver.Nationality')}
-            titleColor={labelInk}
-            subTitle={country ? String(country.country ?? '') : t('driver.Select nationality')}
-            color={country ? ink : fixedColors.prompt}
-            onPress={() => setPicker('nationality')}
-          />
-          <MenuModal
-            title={t('driver.Asset Number')}
-            titleColor={labelInk}
-            subTitle={vehicle ? String(vehicle.vehicleNo ?? '') : t('driver.Select asset number')}
-            color={vehicle ? ink : fixedColors.prompt}
-            onPress={() => setPicker('vehicle')}
-          />
-          {WORK.map(textInput)}
-          {dateBox('licenceExpiry', 'License Expiry Date', 'Enter License expiry date')}
-          {PERMIT.map(textInput)}
-          {dateBox('permitExpiry', 'Permit Expiry Date', 'Enter permit expiry date')}
-          {CONTACT.map(textInput)}
-          <CheckRow
-            title={t('driver.Heavy Asset')}
-            checked={form.heavy}
-            onPress={() => set('heavy', !form.heavy)}
-          />
-          <CheckRow
-            title={t('driver.Light Asset')}
-            checked={form.light}
-            onPress={() => set('light', !form.light)}
-          />
-          <AppButton
-            title={t('common.Save')}
-            backgroundColor={colors.primary.main}
-            loading={loading}
-            onPress={AddDriverReport}
-            marginTop={wp(20)}
-            marginBottom={wp(40)}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-
-      <NationalityModal
-        data={countries}
-        selectNationality={country}
-        isVisible={picker === 'nationality'}
-        onPress={(tapped) => {
-          setCountryChoice(
-            toggle(country, tapped, (a, b) => String(a.countryId) === String(b.countryId)),
-          );
-          closePicker();
-        }}
-        onPressHide={closePicker}
+      {dateBox('visaExpiry', 'Visa Expiry Date', 'Enter visa expiry date')}
+      <MenuModal
+        title={t('driver.Nationality')}
+        titleColor={labelInk}
+        subTitle={country ? String(country.country ?? '') : t('driver.Select nationality')}
+        color={country ? ink : fixedColors.prompt}
+        onPress={() => setPicker('nationality')}
       />
-      <VehicleModal
-        data={vehicles}
-        selectVehicle={vehicle}
-        isVisible={picker === 'vehicle'}
-        onPress={(tapped) => {
-          setVehicleChoice(
-            toggle(vehicle, tapped, (a, b) => String(a.vehicleId) === String(b.vehicleId)),
-          );
-          closePicker();
-        }}
-        onPressHide={closePicker}
+      <MenuModal
+        title={t('driver.Asset Number')}
+        titleColor={labelInk}
+        subTitle={vehicle ? String(vehicle.vehicleNo ?? '') : t('driver.Select asset number')}
+        color={vehicle ? ink : fixedColors.prompt}
+        onPress={() => setPicker('vehicle')}
       />
-    </View>
+      {WORK.map(textInput)}
+      {dateBox('licenceExpiry', 'License Expiry Date', 'Enter License expiry date')}
+      {PERMIT.map(textInput)}
+      {dateBox('permitExpiry', 'Permit Expiry Date', 'Enter permit expiry date')}
+      {CONTACT.map(textInput)}
+      <CheckRow
+        title={t('driver.Heavy Asset')}
+        checked={form.heavy}
+        onPress={() => set('heavy', !form.heavy)}
+      />
+      <CheckRow
+        title={t('driver.Light Asset')}
+        checked={form.light}
+        onPress={() => set('light', !form.light)}
+      />
+      <AppButton
+        title={t('common.Save')}
+        backgroundColor={colors.primary.main}
+        loading={loading}
+        onPress={AddDriverReport}
+        marginTop={wp(20)}
+        marginBottom={wp(40)}
+      />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingTop: wp(20) },
-});

@@ -1,17 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
-import {
-  AppButton,
-  AppHeader,
-  AppInput,
-  CheckRow,
-  ChoiceLine,
-  Menu,
-  VehicleDataModal,
-} from '@/components';
+import { AppButton, AppInput, CheckRow, ChoiceLine, Menu, VehicleDataModal } from '@/components';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -28,6 +20,7 @@ import {
 } from './AddEmailReport/model';
 import { ReportNameModal } from './AddEmailReport/ReportNameModal';
 import { useEmailReportForm } from './AddEmailReport/useEmailReportForm';
+import { FormPage } from './FormPage';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AddEmailReport'>;
 
@@ -60,59 +53,11 @@ export function AddEmailReport({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.ground }]}>
-      <AppHeader
-        title={t('email.Email Report')}
-        backArrow
-        onPressBack={() => navigation.goBack()}
-        menu
-      />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
-          <ChoiceLine
-            title={t('email.Asset Name')}
-            line={vehicleLine(form.vehicles, vehicles.rows)}
-            prompt={t('email.Select asset name')}
-            onPress={() => setPickerOpen(true)}
-          />
-          <ChoiceLine
-            title={t('email.Report Name')}
-            line={reportLine(form.reports)}
-            prompt={t('email.Select report name')}
-            onPress={() => setReportsOpen(true)}
-          />
-          <Menu
-            title={t('email.Frequency')}
-            placeholder={t(`email.${form.frequency}`)}
-            selected={t(`email.${form.frequency}`)}
-            menuList={frequencies}
-            onPress={(item) => update({ frequency: item.word })}
-          />
-          <AppInput
-            title={t('email.Email ID')}
-            value={form.emailId}
-            onChangeText={(emailId) => update({ emailId })}
-            placeholder={t('email.Enter email id')}
-            placeholderTextColor={fixedColors.prompt}
-            color={ink}
-          />
-          <AppInput
-            title={t('email.CC')}
-            value={form.cc}
-            onChangeText={(cc) => update({ cc })}
-            placeholder={t('email.Enter the cc')}
-            placeholderTextColor={fixedColors.prompt}
-            color={ink}
-          />
-          <CheckRow
-            title={t('email.Active (Email)')}
-            checked={form.active}
-            onPress={() => update({ active: !form.active })}
-          />
-        </ScrollView>
+    <FormPage
+      title={t('email.Email Report')}
+      onBack={() => navigation.goBack()}
+      bodyStyle={styles.fields}
+      footer={
         <View style={styles.footer}>
           <AppButton
             title={t('common.Save')}
@@ -122,40 +67,83 @@ export function AddEmailReport({ navigation, route }: Props) {
             onPress={onSave}
           />
         </View>
-      </KeyboardAvoidingView>
-
-      {/* Drawn only while open, so a tap that closes it is no press outside it. */}
-      {pickerOpen ? (
-        <VehicleDataModal<VehicleItem>
-          vehicleModal
-          title={t('liveTracking.selectVehicle')}
-          vehicleData={vehicles.rows}
-          totalCount={vehicles.total}
-          loading={busy}
-          selectVehicle={form.vehicles}
-          buttonTitle={t('common.Save')}
-          onPressButton={() => setPickerOpen(false)}
-          onPressVehicle={toggleVehicleChoice}
-          onPressLoadMore={vehicles.loadMore}
-          onPressCross={closePicker}
-          onPressClose={closePicker}
-        />
-      ) : null}
-      <ReportNameModal
-        data={catalogue}
-        selectReport={form.reports}
-        isVisible={reportsOpen}
-        onPress={toggleReportChoice}
-        onPressButton={() => setReportsOpen(false)}
-        // Pressing beside the dialog only puts it away; the kinds chosen so far stay.
-        onPressHide={() => setReportsOpen(false)}
+      }
+      overlays={
+        <>
+          {/* Drawn only while open, so a tap that closes it is no press outside it. */}
+          {pickerOpen ? (
+            <VehicleDataModal<VehicleItem>
+              vehicleModal
+              title={t('liveTracking.selectVehicle')}
+              vehicleData={vehicles.rows}
+              totalCount={vehicles.total}
+              loading={busy}
+              selectVehicle={form.vehicles}
+              buttonTitle={t('common.Save')}
+              onPressButton={() => setPickerOpen(false)}
+              onPressVehicle={toggleVehicleChoice}
+              onPressLoadMore={vehicles.loadMore}
+              onPressCross={closePicker}
+              onPressClose={closePicker}
+            />
+          ) : null}
+          <ReportNameModal
+            data={catalogue}
+            selectReport={form.reports}
+            isVisible={reportsOpen}
+            onPress={toggleReportChoice}
+            onPressButton={() => setReportsOpen(false)}
+            // Pressing beside the dialog only puts it away; the kinds chosen so far stay.
+            onPressHide={() => setReportsOpen(false)}
+          />
+        </>
+      }
+    >
+      <ChoiceLine
+        title={t('email.Asset Name')}
+        line={vehicleLine(form.vehicles, vehicles.rows)}
+        prompt={t('email.Select asset name')}
+        onPress={() => setPickerOpen(true)}
       />
-    </View>
+      <ChoiceLine
+        title={t('email.Report Name')}
+        line={reportLine(form.reports)}
+        prompt={t('email.Select report name')}
+        onPress={() => setReportsOpen(true)}
+      />
+      <Menu
+        title={t('email.Frequency')}
+        placeholder={t(`email.${form.frequency}`)}
+        selected={t(`email.${form.frequency}`)}
+        menuList={frequencies}
+        onPress={(item) => update({ frequency: item.word })}
+      />
+      <AppInput
+        title={t('email.Email ID')}
+        value={form.emailId}
+        onChangeText={(emailId) => update({ emailId })}
+        placeholder={t('email.Enter email id')}
+        placeholderTextColor={fixedColors.prompt}
+        color={ink}
+      />
+      <AppInput
+        title={t('email.CC')}
+        value={form.cc}
+        onChangeText={(cc) => update({ cc })}
+        placeholder={t('email.Enter the cc')}
+        placeholderTextColor={fixedColors.prompt}
+        color={ink}
+      />
+      <CheckRow
+        title={t('email.Active (Email)')}
+        checked={form.active}
+        onPress={() => update({ active: !form.active })}
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  fields: { paddingTop: wp(20), paddingBottom: wp(20) },
+  fields: { paddingBottom: wp(20) },
   footer: { paddingTop: wp(10), paddingBottom: Platform.OS === 'ios' ? wp(40) : wp(20) },
 });

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AllocateRegisterAsync } from '@/api/admin';
 import { serverKey } from '@/api/client';
-import { AppButton, AppHeader, AppInput, Menu, type MenuItem } from '@/components';
+import { AppButton, AppInput, Menu, type MenuItem } from '@/components';
 import { DateBox } from '@/components/DateBox';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -23,6 +22,7 @@ import {
   type AllocationForm,
   type AllocationTexts,
 } from './AllocateAssetRegister/model';
+import { FormPage } from './FormPage';
 import { useSharedBusy } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AllocateAssetRegister'>;
@@ -110,62 +110,44 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.ground }]}>
-      <AppHeader
-        title={t('setting.Allocate Assets')}
-        backArrow
-        onPressBack={() => navigation.goBack()}
-        menu
-      />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {choice('kind', 'allocate.Allocate To', 'allocate.Select Allocate', kindOptions(t))}
-          {project ? (
-            <>
-              {textInput(field('companyName', 'Project/CompanyName', 'Enter project/company name'))}
-              {choice(
-                'assetType',
-                'allocate.Asset Type',
-                'allocate.Select Asset Type',
-                assetTypeOptions(t),
-              )}
-            </>
-          ) : null}
-          {ALWAYS.map(textInput)}
-          {project ? (
-            <>
-              <DateBox
-                title={t('allocate.Due Date')}
-                prompt={t('allocate.Enter due date')}
-                value={form.dueDate}
-                onChange={(day) => set('dueDate', day)}
-              />
-              {choice(
-                'paymentMode',
-                'allocate.Payment Mode',
-                'allocate.Select payment mode',
-                paymentModeOptions(t),
-              )}
-              {textInput(field('amount', 'Amount', 'Enter amount'))}
-            </>
-          ) : null}
-          <AppButton
-            title={t('common.Save')}
-            backgroundColor="#F99E4D"
-            onPress={handleVehicleRegister}
-            marginTop={wp(10)}
-            marginBottom={wp(40)}
+    <FormPage title={t('setting.Allocate Assets')} onBack={() => navigation.goBack()}>
+      {choice('kind', 'allocate.Allocate To', 'allocate.Select Allocate', kindOptions(t))}
+      {project ? (
+        <>
+          {textInput(field('companyName', 'Project/CompanyName', 'Enter project/company name'))}
+          {choice(
+            'assetType',
+            'allocate.Asset Type',
+            'allocate.Select Asset Type',
+            assetTypeOptions(t),
+          )}
+        </>
+      ) : null}
+      {ALWAYS.map(textInput)}
+      {project ? (
+        <>
+          <DateBox
+            title={t('allocate.Due Date')}
+            prompt={t('allocate.Enter due date')}
+            value={form.dueDate}
+            onChange={(day) => set('dueDate', day)}
           />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+          {choice(
+            'paymentMode',
+            'allocate.Payment Mode',
+            'allocate.Select payment mode',
+            paymentModeOptions(t),
+          )}
+          {textInput(field('amount', 'Amount', 'Enter amount'))}
+        </>
+      ) : null}
+      <AppButton
+        title={t('common.Save')}
+        backgroundColor="#F99E4D"
+        onPress={handleVehicleRegister}
+        marginTop={wp(10)}
+        marginBottom={wp(40)}
+      />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingTop: wp(20) },
-});

@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VehicleRegisterAsync } from '@/api/admin';
 import { serverKey } from '@/api/client';
-import { AppButton, AppHeader, AppInput } from '@/components';
+import { AppButton, AppInput } from '@/components';
 import { DateBox } from '@/components/DateBox';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -20,6 +19,7 @@ import {
   type RegisterForm,
   type RegisterTexts,
 } from './AssetRegister/model';
+import { FormPage } from './FormPage';
 import { useSharedBusy } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AssetRegister'>;
@@ -69,68 +69,50 @@ export function AssetRegister({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.ground }]}>
-      <AppHeader
-        title={t('assetList.Asset Register')}
-        backArrow
-        onPressBack={() => navigation.goBack()}
-        menu
+    <FormPage title={t('assetList.Asset Register')} onBack={() => navigation.goBack()}>
+      <AppInput
+        title={t('assetList.IMEI*')}
+        value={imeiText(vehicle)}
+        placeholder={t('assetList.Enter asset IMEI')}
+        placeholderTextColor={fixedColors.prompt}
+        // Dimmed: shown for reference, never sent.
+        color={palette.secondary}
+        editable={false}
       />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <AppInput
-            title={t('assetList.IMEI*')}
-            value={imeiText(vehicle)}
-            placeholder={t('assetList.Enter asset IMEI')}
-            placeholderTextColor={fixedColors.prompt}
-            // Dimmed: shown for reference, never sent.
-            color={palette.secondary}
-            editable={false}
-          />
-          {FIELDS.map(({ field, label, placeholder }) => (
-            <AppInput
-              key={field}
-              title={t(`assetList.${label}`)}
-              value={form[field] ?? ''}
-              onChangeText={(text) => setForm((f) => ({ ...f, [field]: text }))}
-              placeholder={t(`assetList.${placeholder}`)}
-              placeholderTextColor={fixedColors.prompt}
-              color={ink}
-            />
-          ))}
-          <DateBox
-            title={t('assetList.Mulkiya Renewal Date')}
-            prompt={t('assetList.Enter mulkiya renewal date')}
-            value={form.mulkiyaRenewal}
-            onChange={(day) => setForm((f) => ({ ...f, mulkiyaRenewal: day }))}
-            valueColor={fixedColors.prompt}
-          />
-          <DateBox
-            title={t('assetList.Insurance Renewal Date')}
-            prompt={t('assetList.Enter insurance renewal date')}
-            value={form.insuranceRenewal}
-            onChange={(day) => setForm((f) => ({ ...f, insuranceRenewal: day }))}
-            valueColor={fixedColors.prompt}
-          />
-          <AppButton
-            title={t('common.Save')}
-            backgroundColor={ready ? '#F99E4D' : colors.disabled.main}
-            disabled={!ready}
-            loading={loading}
-            onPress={handleVehicleRegister}
-            marginTop={wp(10)}
-            marginBottom={wp(40)}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      {FIELDS.map(({ field, label, placeholder }) => (
+        <AppInput
+          key={field}
+          title={t(`assetList.${label}`)}
+          value={form[field] ?? ''}
+          onChangeText={(text) => setForm((f) => ({ ...f, [field]: text }))}
+          placeholder={t(`assetList.${placeholder}`)}
+          placeholderTextColor={fixedColors.prompt}
+          color={ink}
+        />
+      ))}
+      <DateBox
+        title={t('assetList.Mulkiya Renewal Date')}
+        prompt={t('assetList.Enter mulkiya renewal date')}
+        value={form.mulkiyaRenewal}
+        onChange={(day) => setForm((f) => ({ ...f, mulkiyaRenewal: day }))}
+        valueColor={fixedColors.prompt}
+      />
+      <DateBox
+        title={t('assetList.Insurance Renewal Date')}
+        prompt={t('assetList.Enter insurance renewal date')}
+        value={form.insuranceRenewal}
+        onChange={(day) => setForm((f) => ({ ...f, insuranceRenewal: day }))}
+        valueColor={fixedColors.prompt}
+      />
+      <AppButton
+        title={t('common.Save')}
+        backgroundColor={ready ? '#F99E4D' : colors.disabled.main}
+        disabled={!ready}
+        loading={loading}
+        onPress={handleVehicleRegister}
+        marginTop={wp(10)}
+        marginBottom={wp(40)}
+      />
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingTop: wp(20) },
-});

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ChangePasswordAsync } from '@/api/account';
 import { serverKey } from '@/api/client';
-import { AppButton, AppHeader, AppInput } from '@/components';
+import { AppButton, AppInput } from '@/components';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { adjustFontSize, fixedColors, fonts, usePalette, wp } from '@/theme';
 
 import { passwordProblem, type PasswordFields } from './ChangePassword/model';
+import { FormPage } from './FormPage';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'ChangePassword'>;
 
@@ -68,49 +69,39 @@ export function ChangePassword({ navigation }: Props) {
   const textColor = palette.dark ? '#FFFFFF' : '#000000';
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.ground }]}>
-      <AppHeader
-        title={t('changePassword.Change Password')}
-        backArrow
-        onPressBack={() => navigation.goBack()}
-        menu
-      />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View>
-            {FIELDS.map(({ field, label, placeholder }) => (
-              <View key={field}>
-                <Text style={[styles.label, { color: palette.dark ? '#FFFFFF' : '#03070F' }]}>
-                  {t(label)}
-                </Text>
-                <AppInput
-                  value={fields[field]}
-                  onChangeText={(text) => setFields((f) => ({ ...f, [field]: text }))}
-                  placeholder={t(placeholder)}
-                  placeholderTextColor={fixedColors.prompt}
-                  color={textColor}
-                  secureTextEntry
-                />
-              </View>
-            ))}
+    <FormPage
+      title={t('changePassword.Change Password')}
+      onBack={() => navigation.goBack()}
+      bodyStyle={styles.body}
+    >
+      <View>
+        {FIELDS.map(({ field, label, placeholder }) => (
+          <View key={field}>
+            <Text style={[styles.label, { color: palette.dark ? '#FFFFFF' : '#03070F' }]}>
+              {t(label)}
+            </Text>
+            <AppInput
+              value={fields[field]}
+              onChangeText={(text) => setFields((f) => ({ ...f, [field]: text }))}
+              placeholder={t(placeholder)}
+              placeholderTextColor={fixedColors.prompt}
+              color={textColor}
+              secureTextEntry
+            />
           </View>
-          <AppButton
-            title={t('changePassword.Change Password')}
-            backgroundColor={fixedColors.accent}
-            onPress={handleChangePassword}
-            marginBottom={wp(40)}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        ))}
+      </View>
+      <AppButton
+        title={t('changePassword.Change Password')}
+        backgroundColor={fixedColors.accent}
+        onPress={handleChangePassword}
+        marginBottom={wp(40)}
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flexGrow: 1, justifyContent: 'space-between', paddingTop: wp(30) },
   label: {
     alignSelf: 'flex-start',

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppHeader } from '@/components';
+import { usePalette, wp } from '@/theme';
+
+export type FormPageProps = {
+  title: string;
+  onBack: () => void;
+  /** The fields, scrolled. */
+  children: ReactNode;
+  /** Laid over the scroll's default padding. */
+  bodyStyle?: StyleProp<ViewStyle>;
+  /** Kept below the scroll, so it rides up with the keyboard. */
+  footer?: ReactNode;
+  /** Dialogs drawn over the page. */
+  overlays?: ReactNode;
+};
+
+/** The administration forms' page: the header, then fields that scroll clear of the keyboard. */
+export function FormPage({ title, onBack, children, bodyStyle, footer, overlays }: FormPageProps) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.ground }]}>
+      <AppHeader title={title} backArrow onPressBack={onBack} menu />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.body, bodyStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        {footer}
+      </KeyboardAvoidingView>
+      {overlays}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingTop: wp(20) },
+});
