@@ -6,7 +6,7 @@ import { type CountryItem } from '@/api/adminRecords';
 import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import type { VehicleItem } from '@/api/records';
-import { AppButton, AppInput, CheckRow, Menu, MenuModal } from '@/components';
+import { AppButton, CheckRow, Menu, MenuModal } from '@/components';
 import { DateBox } from '@/components/DateBox';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -28,18 +28,14 @@ import { NationalityModal } from './AddDriver/NationalityModal';
 import { useDriverVehicles } from './AddDriver/useDriverVehicles';
 import { VehicleModal } from './AddDriver/VehicleModal';
 import { FormPage } from './FormPage';
+import { fieldsIn, TextFields, type TextFieldSpec } from './TextFields';
 import { useSharedBusy } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AddDriver'>;
 
-type TextField = { field: keyof DriverTexts; title: string; prompt: string };
 type DateField = 'visaExpiry' | 'licenceExpiry' | 'permitExpiry';
 
-const field = (f: keyof DriverTexts, title: string, prompt: string): TextField => ({
-  field: f,
-  title: `driver.${title}`,
-  prompt: `driver.${prompt}`,
-});
+const field = fieldsIn('driver');
 
 const PERSONAL = [
   field('name', 'Name', 'Enter name'),
@@ -123,16 +119,8 @@ export function AddDriver({ navigation, route }: Props) {
     );
   };
 
-  const textInput = ({ field: key, title, prompt }: TextField) => (
-    <AppInput
-      key={key}
-      title={t(title)}
-      value={form[key]}
-      onChangeText={(value) => set(key, value)}
-      placeholder={t(prompt)}
-      placeholderTextColor={fixedColors.prompt}
-      color={ink}
-    />
+  const textFields = (fields: readonly TextFieldSpec<keyof DriverTexts>[]) => (
+    <TextFields fields={fields} values={form} onChange={set} />
   );
   const dateBox = (key: DateField, title: string, prompt: string) => (
     <DateBox
@@ -176,7 +164,7 @@ export function AddDriver({ navigation, route }: Props) {
         </>
       }
     >
-      {PERSONAL.map(textInput)}
+      {textFields(PERSONAL)}
       <Menu
         title={t('driver.Employment Status')}
         placeholder={statusTitle(form.employmentStatus, t)}
@@ -199,11 +187,11 @@ export function AddDriver({ navigation, route }: Props) {
         color={vehicle ? ink : fixedColors.prompt}
         onPress={() => setPicker('vehicle')}
       />
-      {WORK.map(textInput)}
+      {textFields(WORK)}
       {dateBox('licenceExpiry', 'License Expiry Date', 'Enter License expiry date')}
-      {PERMIT.map(textInput)}
+      {textFields(PERMIT)}
       {dateBox('permitExpiry', 'Permit Expiry Date', 'Enter permit expiry date')}
-      {CONTACT.map(textInput)}
+      {textFields(CONTACT)}
       <CheckRow
         title={t('driver.Heavy Asset')}
         checked={form.heavy}

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
-import { AppButton, AppInput, CheckRow, ChoiceLine, Menu, VehicleDataModal } from '@/components';
+import { AppButton, CheckRow, ChoiceLine, Menu, VehicleDataModal } from '@/components';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/store/hooks';
-import { colors, fixedColors, usePalette, wp } from '@/theme';
+import { colors, wp } from '@/theme';
 
 import { reportCatalogue } from './AddEmailReport/catalogue';
 import {
@@ -21,13 +21,13 @@ import {
 import { ReportNameModal } from './AddEmailReport/ReportNameModal';
 import { useEmailReportForm } from './AddEmailReport/useEmailReportForm';
 import { FormPage } from './FormPage';
+import { FormTextInput } from './TextFields';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AddEmailReport'>;
 
 /** Creates an e-mailed report subscription, or rewrites the one it was given. */
 export function AddEmailReport({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const palette = usePalette();
   const busy = useAppSelector((s) => s.settingSlice.loading);
   const { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save } =
     useEmailReportForm(route.params?.emailReportDetail, () => navigation.goBack());
@@ -37,7 +37,6 @@ export function AddEmailReport({ navigation, route }: Props) {
   const catalogue = reportCatalogue(t);
   const frequencies = FREQUENCIES.map((word, id) => ({ id, title: t(`email.${word}`), word }));
   const complete = isComplete(form);
-  const ink = palette.dark ? '#FFFFFF' : '#000000';
 
   const closePicker = () => {
     setPickerOpen(false);
@@ -118,21 +117,17 @@ export function AddEmailReport({ navigation, route }: Props) {
         menuList={frequencies}
         onPress={(item) => update({ frequency: item.word })}
       />
-      <AppInput
+      <FormTextInput
         title={t('email.Email ID')}
         value={form.emailId}
         onChangeText={(emailId) => update({ emailId })}
         placeholder={t('email.Enter email id')}
-        placeholderTextColor={fixedColors.prompt}
-        color={ink}
       />
-      <AppInput
+      <FormTextInput
         title={t('email.CC')}
         value={form.cc}
         onChangeText={(cc) => update({ cc })}
         placeholder={t('email.Enter the cc')}
-        placeholderTextColor={fixedColors.prompt}
-        color={ink}
       />
       <CheckRow
         title={t('email.Active (Email)')}

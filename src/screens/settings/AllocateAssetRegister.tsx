@@ -3,12 +3,12 @@ import { useState } from 'react';
 
 import { AllocateRegisterAsync } from '@/api/admin';
 import { serverKey } from '@/api/client';
-import { AppButton, AppInput, Menu, type MenuItem } from '@/components';
+import { AppButton, Menu, type MenuItem } from '@/components';
 import { DateBox } from '@/components/DateBox';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { fixedColors, usePalette, wp } from '@/theme';
+import { wp } from '@/theme';
 import { useHandOff } from '@/utils/handOff';
 import { showToast } from '@/utils/toast';
 
@@ -23,17 +23,12 @@ import {
   type AllocationTexts,
 } from './AllocateAssetRegister/model';
 import { FormPage } from './FormPage';
+import { fieldsIn, TextFields, type TextFieldSpec } from './TextFields';
 import { useSharedBusy } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AllocateAssetRegister'>;
 
-type TextField = { field: keyof AllocationTexts; label: string; placeholder: string };
-
-const field = (f: keyof AllocationTexts, label: string, placeholder: string): TextField => ({
-  field: f,
-  label: `allocate.${label}`,
-  placeholder: `allocate.${placeholder}`,
-});
+const field = fieldsIn('allocate');
 
 const ALWAYS = [
   field('assetNumber', 'Asset Number', 'Enter your asset number'),
@@ -44,6 +39,9 @@ const ALWAYS = [
   field('currentOdometer', 'Current Odometer', 'Enter current odometer'),
   field('currentAssetCondition', 'Current Asset Condition', 'Enter current asset condition'),
 ];
+// Asked only of an allocation to a project.
+const PROJECT_NAME = [field('companyName', 'Project/CompanyName', 'Enter project/company name')];
+const PROJECT_AMOUNT = [field('amount', 'Amount', 'Enter amount')];
 
 /** Lets the success toast show before the list comes back. */
 const BACK_AFTER_SAVE_MS = 600;
@@ -51,7 +49,6 @@ const BACK_AFTER_SAVE_MS = 600;
 /** Records a new allocation of a vehicle to a driver or a project. */
 export function AllocateAssetRegister({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const palette = usePalette();
   const dispatch = useAppDispatch();
   const busy = useSharedBusy();
   const back = useHandOff();
@@ -62,7 +59,6 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
 
   const companyId = route.params?.companyId ?? appWide?.companyId ?? user?.companyId;
   const project = isProject(form, t);
-  const ink = palette.dark ? '#FFFFFF' : '#000000';
   const set = <K extends keyof AllocationForm>(key: K, value: AllocationForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
@@ -83,16 +79,8 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
     );
   };
 
-  const textInput = ({ field: key, label, placeholder }: TextField) => (
-    <AppInput
-      key={key}
-      title={t(label)}
-      value={form[key]}
-      onChangeText={(value) => set(key, value)}
-      placeholder={t(placeholder)}
-      placeholderTextColor={fixedColors.prompt}
-      color={ink}
-    />
+  const textFields = (fields: readonly TextFieldSpec<keyof AllocationTexts>[]) => (
+    <TextFields fields={fields} values={form} onChange={set} />
   );
   const choice = (
     key: 'kind' | 'assetType' | 'paymentMode',
@@ -114,7 +102,7 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
       {choice('kind', 'allocate.Allocate To', 'allocate.Select Allocate', kindOptions(t))}
       {project ? (
         <>
-          {textInput(field('companyName', 'Project/CompanyName', 'Enter project/company name'))}
+          {textFields(PROJECT_NAME)}
           {choice(
             'assetType',
             'allocate.Asset Type',
@@ -123,7 +111,7 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
           )}
         </>
       ) : null}
-      {ALWAYS.map(textInput)}
+      {textFields(ALWAYS)}
       {project ? (
         <>
           <DateBox
@@ -138,7 +126,7 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
             'allocate.Select payment mode',
             paymentModeOptions(t),
           )}
-          {textInput(field('amount', 'Amount', 'Enter amount'))}
+          {textFields(PROJECT_AMOUNT)}
         </>
       ) : null}
       <AppButton

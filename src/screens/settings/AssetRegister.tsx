@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { VehicleRegisterAsync } from '@/api/admin';
 import { serverKey } from '@/api/client';
-import { AppButton, AppInput } from '@/components';
+import { AppButton } from '@/components';
 import { DateBox } from '@/components/DateBox';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -20,21 +20,20 @@ import {
   type RegisterTexts,
 } from './AssetRegister/model';
 import { FormPage } from './FormPage';
+import { fieldsIn, FormTextInput, TextFields } from './TextFields';
 import { useSharedBusy } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AssetRegister'>;
 
-const FIELDS: readonly { field: keyof RegisterTexts; label: string; placeholder: string }[] = [
-  { field: 'assetName', label: 'Asset Name*', placeholder: 'Enter asset name' },
-  { field: 'speedLimit', label: 'Speed Limit*', placeholder: 'Enter asset speed limit' },
-  { field: 'idleLimit', label: 'Idle Limit*', placeholder: 'Enter asset idle limit' },
-  { field: 'simNo', label: 'Sim No*', placeholder: 'Enter asset sim no' },
-  {
-    field: 'fuelEconomy',
-    label: 'Fuel Economy(LT/KM)*',
-    placeholder: 'Enter asset fuel economy(LT/KM)',
-  },
-  { field: 'fuelType', label: 'Fuel Type*', placeholder: 'Enter asset fuel type' },
+const field = fieldsIn('assetList');
+
+const FIELDS = [
+  field('assetName', 'Asset Name*', 'Enter asset name'),
+  field('speedLimit', 'Speed Limit*', 'Enter asset speed limit'),
+  field('idleLimit', 'Idle Limit*', 'Enter asset idle limit'),
+  field('simNo', 'Sim No*', 'Enter asset sim no'),
+  field('fuelEconomy', 'Fuel Economy(LT/KM)*', 'Enter asset fuel economy(LT/KM)'),
+  field('fuelType', 'Fuel Type*', 'Enter asset fuel type'),
 ];
 
 /** The register data of one vehicle. Its IMEI is shown but is no part of the request. */
@@ -49,7 +48,6 @@ export function AssetRegister({ navigation, route }: Props) {
   const vehicle = route.params?.params?.vehicleDetail ?? null;
   const [form, setForm] = useState<RegisterForm>(() => registerFormFrom(vehicle));
 
-  const ink = palette.dark ? '#FFFFFF' : '#000000';
   const ready = canSave(form);
 
   const handleVehicleRegister = () => {
@@ -70,26 +68,19 @@ export function AssetRegister({ navigation, route }: Props) {
 
   return (
     <FormPage title={t('assetList.Asset Register')} onBack={() => navigation.goBack()}>
-      <AppInput
+      <FormTextInput
         title={t('assetList.IMEI*')}
         value={imeiText(vehicle)}
         placeholder={t('assetList.Enter asset IMEI')}
-        placeholderTextColor={fixedColors.prompt}
         // Dimmed: shown for reference, never sent.
         color={palette.secondary}
         editable={false}
       />
-      {FIELDS.map(({ field, label, placeholder }) => (
-        <AppInput
-          key={field}
-          title={t(`assetList.${label}`)}
-          value={form[field] ?? ''}
-          onChangeText={(text) => setForm((f) => ({ ...f, [field]: text }))}
-          placeholder={t(`assetList.${placeholder}`)}
-          placeholderTextColor={fixedColors.prompt}
-          color={ink}
-        />
-      ))}
+      <TextFields<keyof RegisterTexts>
+        fields={FIELDS}
+        values={form}
+        onChange={(key, text) => setForm((f) => ({ ...f, [key]: text }))}
+      />
       <DateBox
         title={t('assetList.Mulkiya Renewal Date')}
         prompt={t('assetList.Enter mulkiya renewal date')}

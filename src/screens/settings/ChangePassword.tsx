@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChangePasswordAsync } from '@/api/account';
 import { serverKey } from '@/api/client';
-import { AppButton, AppInput } from '@/components';
+import { AppButton } from '@/components';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -13,6 +13,7 @@ import { adjustFontSize, fixedColors, fonts, usePalette, wp } from '@/theme';
 
 import { passwordProblem, type PasswordFields } from './ChangePassword/model';
 import { FormPage } from './FormPage';
+import { FormTextInput } from './TextFields';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'ChangePassword'>;
 
@@ -66,8 +67,6 @@ export function ChangePassword({ navigation }: Props) {
     );
   };
 
-  const textColor = palette.dark ? '#FFFFFF' : '#000000';
-
   return (
     <FormPage
       title={t('changePassword.Change Password')}
@@ -80,12 +79,10 @@ export function ChangePassword({ navigation }: Props) {
             <Text style={[styles.label, { color: palette.dark ? '#FFFFFF' : '#03070F' }]}>
               {t(label)}
             </Text>
-            <AppInput
+            <FormTextInput
               value={fields[field]}
               onChangeText={(text) => setFields((f) => ({ ...f, [field]: text }))}
               placeholder={t(placeholder)}
-              placeholderTextColor={fixedColors.prompt}
-              color={textColor}
               secureTextEntry
             />
           </View>
