@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { DriverListAsync, DriverTagIdAsync } from '@/api/admin';
@@ -7,9 +7,9 @@ import { type DriverItem } from '@/api/adminRecords';
 import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useLatestRequest } from '@/utils/latestRequest';
+import { useAppDispatch } from '@/store/hooks';
 
+import { useCompanyRows, type CompanyListRequest } from '../useCompanyRows';
 import { useSharedBusy } from '../useSharedBusy';
 
 /**
@@ -43,36 +43,15 @@ export type DriverListModel = {
   refresh: () => void;
 };
 
+const askDrivers: CompanyListRequest<DriverItem> = (keys, show) =>
+  DriverListAsync({ ...keys, callback: (list) => show(recordsOf(list)) });
+
 /**
  * The drivers of one company: asked at every gain of focus and again whenever
- * the company changes while the screen has focus. Only the latest request's
- * reply is drawn; a failed one keeps the rows.
+ * the company changes while the screen has focus.
  */
 export function useDriverList(companyId: string | undefined): DriverListModel {
-  const dispatch = useAppDispatch();
-  const busy = useSharedBusy();
-  const user = useAppSelector((s) => s.authSlice.user);
-  const server = useAppSelector((s) => serverKey(s.authSlice.server));
-  const latest = useLatestRequest();
-  const [drivers, setDrivers] = useState<DriverItem[]>([]);
-
-  const fetchDriverList = useCallback(() => {
-    const guard = latest.start();
-    void busy(() =>
-      dispatch(
-        DriverListAsync({
-          userId: user?.userId,
-          tokenId: user?.tokenId,
-          companyId,
-          isadmin: user?.isadmin,
-          selectedServer: server,
-          callback: guard((list) => setDrivers(recordsOf(list))),
-        }),
-      ),
-    );
-  }, [busy, dispatch, latest, companyId, server, user?.userId, user?.tokenId, user?.isadmin]);
-
-  useFocusEffect(fetchDriverList);
-
-  return { drivers, refresh: fetchDriverList };
+  const { rows, fetch } = useCompanyRows(askDrivers, companyId);
+  useFocusEffect(fetch);
+  return { drivers: rows, refresh: fetch };
 }

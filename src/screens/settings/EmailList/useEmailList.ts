@@ -1,50 +1,28 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { DeleteEmailReportAsync, EmailListAsync } from '@/api/admin';
 import type { EmailReportItem } from '@/api/adminRecords';
 import { serverKey } from '@/api/client';
 import { useTranslation } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useLatestRequest } from '@/utils/latestRequest';
 import { showToast } from '@/utils/toast';
 
 import { logLostRequest } from '@/api/logLostRequest';
-import { useSharedBusy } from '../useSharedBusy';
+import { useCompanyRows, type CompanyListRequest } from '../useCompanyRows';
 import { newestFirst } from './model';
+
+const askEmailReports: CompanyListRequest<EmailReportItem> = ({ isadmin, ...keys }, show) =>
+  EmailListAsync({ ...keys, isAdmin: isadmin, callback: (data) => show(newestFirst(data)) });
 
 /**
  * The subscriptions of a company, asked for at every gain of focus and at
- * every change of company while in focus. Only the latest request's reply is
- * drawn; a failed one leaves the last list in place.
+ * every change of company while in focus.
  */
 export function useEmailList(companyId: string | undefined) {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.authSlice.user);
-  const server = useAppSelector((s) => serverKey(s.authSlice.server));
-  const sharedBusy = useSharedBusy();
-  const latest = useLatestRequest();
-  const [rows, setRows] = useState<EmailReportItem[]>([]);
-
-  const fetchEmailList = useCallback(() => {
-    const guard = latest.start();
-    void sharedBusy(() =>
-      dispatch(
-        EmailListAsync({
-          userId: user?.userId,
-          tokenId: user?.tokenId,
-          companyId,
-          isAdmin: user?.isadmin,
-          selectedServer: server,
-          callback: guard((data) => setRows(newestFirst(data))),
-        }),
-      ),
-    );
-  }, [latest, sharedBusy, dispatch, user?.userId, user?.tokenId, user?.isadmin, companyId, server]);
-
-  useFocusEffect(fetchEmailList);
-
-  return { rows, fetchEmailList };
+  const { rows, fetch } = useCompanyRows(askEmailReports, companyId);
+  useFocusEffect(fetch);
+  return { rows, fetchEmailList: fetch };
 }
 
 /**
