@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CreateAlertAsync } from '@/api/admin';
 import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
 import type { VehicleItem } from '@/api/records';
-import { AppButton, AppHeader, AppInput, CheckRow, Menu, VehicleDataModal } from '@/components';
+import { AppButton, CheckRow, Menu, VehicleDataModal } from '@/components';
 import { toggleVehicle } from '@/fleet/vehicleSelection';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { alertSetting } from '@/store/settingSlice';
-import { colors, fixedColors, usePalette, wp } from '@/theme';
+import { colors, usePalette, wp } from '@/theme';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { useGrowingWindow } from '@/utils/useGrowingWindow';
 
@@ -31,6 +31,8 @@ import {
   type AlertForm,
 } from './Alerts/model';
 import { VehicleBox } from './Alerts/VehicleBox';
+import { FormPage } from './FormPage';
+import { FormTextInput } from './TextFields';
 import { useSharedBusy } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'Alerts'>;
@@ -122,12 +124,11 @@ export function Alerts({ navigation }: Props) {
   const valid = isFormValid(form);
   const ink = palette.dark ? '#FFFFFF' : '#03070F';
   const input = (field: TextField, title: string, placeholder: string) => (
-    <AppInput
+    <FormTextInput
       title={t(title)}
       value={form[field]}
       onChangeText={(text) => set(field, text)}
       placeholder={t(placeholder)}
-      placeholderTextColor={fixedColors.prompt}
       color={ink}
     />
   );
@@ -135,72 +136,12 @@ export function Alerts({ navigation }: Props) {
   const cronKey = CRON_CHOICES.find((c) => c.value === form.cron)?.key ?? 'common.No';
 
   return (
-    <View style={[styles.page, { backgroundColor: palette.ground }]}>
-      <AppHeader title={t('alert.Alerts')} backArrow onPressBack={navigation.goBack} menu />
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {input('alertName', 'alert.Alert Name', 'alert.Enter alert name')}
-          <AppButton
-            title={t('alert.Select Alert')}
-            backgroundColor={colors.primary.main}
-            onPress={() => navigation.navigate('AlertSetting')}
-            marginBottom={wp(20)}
-          />
-          {input(
-            'notificationEmail',
-            'alert.Notification Email',
-            'alert.Enter notifications email',
-          )}
-          <Menu
-            title={t('alert.Active')}
-            placeholder={t(activeKey)}
-            menuList={ACTIVE_CHOICES.map((c) => ({ id: c.id, title: t(c.key) }))}
-            onPress={(item) => set('active', ACTIVE_CHOICES[item.id].value)}
-          />
-          <Menu
-            title={t('alert.Cron Rule')}
-            placeholder={t(cronKey)}
-            menuList={CRON_CHOICES.map((c) => ({ id: c.id, title: t(c.key) }))}
-            onPress={(item) => set('cron', CRON_CHOICES[item.id].value)}
-          />
-          {input('description', 'alert.Description', 'alert.Enter description')}
-          <View style={styles.checks}>
-            {TRIGGER_ACTIONS.map((action) => (
-              <CheckRow
-                key={action.id}
-                title={t(action.key)}
-                checked={form.triggerActions.includes(action.id)}
-                onPress={() => toggle('triggerActions', action.id)}
-              />
-            ))}
-          </View>
-          <Menu
-            title={t('alert.Alert Interval minutes')}
-            placeholder={String(form.interval)}
-            menuList={ALERT_INTERVALS.map((minutes, id) => ({ id, title: minutes }))}
-            onPress={(item) => set('interval', ALERT_INTERVALS[item.id])}
-          />
-          {input('emailSubject', 'alert.Email Subject', 'alert.Enter email subject')}
-          <View style={styles.checks}>
-            {SUBJECT_FIELDS.map((field) => (
-              <CheckRow
-                key={field.id}
-                title={t(field.key)}
-                checked={form.subjectFields.includes(field.id)}
-                onPress={() => toggle('subjectFields', field.id)}
-              />
-            ))}
-          </View>
-          {input('emailMessage', 'alert.Email Message', 'alert.Enter email message')}
-          <VehicleBox vehicles={form.vehicles} onPress={() => setPickerOpen(true)} />
-        </ScrollView>
+    <FormPage
+      title={t('alert.Alerts')}
+      onBack={navigation.goBack}
+      bodyStyle={styles.content}
+      scrollIndicator={false}
+      footer={
         <View style={styles.footer}>
           <AppButton
             title={t('common.Save')}
@@ -210,32 +151,85 @@ export function Alerts({ navigation }: Props) {
             onPress={handleCreateAlert}
           />
         </View>
-      </KeyboardAvoidingView>
-
-      {/* Drawn only while open, so its Save, which only closes it, is no press outside it. */}
-      {pickerOpen ? (
-        <VehicleDataModal<VehicleItem>
-          vehicleModal
-          title={t('liveTracking.selectVehicle')}
-          vehicleData={vehicles}
-          totalCount={total}
-          loading={loading}
-          selectVehicle={form.vehicles}
-          onPressVehicle={toggleRuleVehicle}
-          onPressLoadMore={loadMore}
-          buttonTitle={t('common.Save')}
-          onPressButton={() => setPickerOpen(false)}
-          onPressCross={closePicker}
-          onPressClose={closePicker}
-        />
-      ) : null}
-    </View>
+      }
+      overlays={
+        <>
+          {/* Drawn only while open, so its Save, which only closes it, is no press outside it. */}
+          {pickerOpen ? (
+            <VehicleDataModal<VehicleItem>
+              vehicleModal
+              title={t('liveTracking.selectVehicle')}
+              vehicleData={vehicles}
+              totalCount={total}
+              loading={loading}
+              selectVehicle={form.vehicles}
+              onPressVehicle={toggleRuleVehicle}
+              onPressLoadMore={loadMore}
+              buttonTitle={t('common.Save')}
+              onPressButton={() => setPickerOpen(false)}
+              onPressCross={closePicker}
+              onPressClose={closePicker}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {input('alertName', 'alert.Alert Name', 'alert.Enter alert name')}
+      <AppButton
+        title={t('alert.Select Alert')}
+        backgroundColor={colors.primary.main}
+        onPress={() => navigation.navigate('AlertSetting')}
+        marginBottom={wp(20)}
+      />
+      {input('notificationEmail', 'alert.Notification Email', 'alert.Enter notifications email')}
+      <Menu
+        title={t('alert.Active')}
+        placeholder={t(activeKey)}
+        menuList={ACTIVE_CHOICES.map((c) => ({ id: c.id, title: t(c.key) }))}
+        onPress={(item) => set('active', ACTIVE_CHOICES[item.id].value)}
+      />
+      <Menu
+        title={t('alert.Cron Rule')}
+        placeholder={t(cronKey)}
+        menuList={CRON_CHOICES.map((c) => ({ id: c.id, title: t(c.key) }))}
+        onPress={(item) => set('cron', CRON_CHOICES[item.id].value)}
+      />
+      {input('description', 'alert.Description', 'alert.Enter description')}
+      <View style={styles.checks}>
+        {TRIGGER_ACTIONS.map((action) => (
+          <CheckRow
+            key={action.id}
+            title={t(action.key)}
+            checked={form.triggerActions.includes(action.id)}
+            onPress={() => toggle('triggerActions', action.id)}
+          />
+        ))}
+      </View>
+      <Menu
+        title={t('alert.Alert Interval minutes')}
+        placeholder={String(form.interval)}
+        menuList={ALERT_INTERVALS.map((minutes, id) => ({ id, title: minutes }))}
+        onPress={(item) => set('interval', ALERT_INTERVALS[item.id])}
+      />
+      {input('emailSubject', 'alert.Email Subject', 'alert.Enter email subject')}
+      <View style={styles.checks}>
+        {SUBJECT_FIELDS.map((field) => (
+          <CheckRow
+            key={field.id}
+            title={t(field.key)}
+            checked={form.subjectFields.includes(field.id)}
+            onPress={() => toggle('subjectFields', field.id)}
+          />
+        ))}
+      </View>
+      {input('emailMessage', 'alert.Email Message', 'alert.Enter email message')}
+      <VehicleBox vehicles={form.vehicles} onPress={() => setPickerOpen(true)} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingTop: wp(20), paddingBottom: wp(20) },
+  content: { paddingBottom: wp(20) },
   checks: { marginBottom: wp(20) },
   footer: { paddingVertical: wp(15) },
 });

@@ -23,10 +23,19 @@ export type FormPageProps = {
   footer?: ReactNode;
   /** Dialogs drawn over the page. */
   overlays?: ReactNode;
+  scrollIndicator?: boolean;
 };
 
 /** The administration forms' page: the header, then fields that scroll clear of the keyboard. */
-export function FormPage({ title, onBack, children, bodyStyle, footer, overlays }: FormPageProps) {
+export function FormPage({
+  title,
+  onBack,
+  children,
+  bodyStyle,
+  footer,
+  overlays,
+  scrollIndicator = true,
+}: FormPageProps) {
   const palette = usePalette();
   return (
     <View style={[styles.screen, { backgroundColor: palette.ground }]}>
@@ -38,6 +47,7 @@ export function FormPage({ title, onBack, children, bodyStyle, footer, overlays 
         <ScrollView
           contentContainerStyle={[styles.body, bodyStyle]}
           keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={scrollIndicator}
         >
           {children}
         </ScrollView>
