@@ -7,7 +7,8 @@ import { renderWithProviders } from '@/test/render';
 import { answerByAction, failure, success, type FakeReply } from '@/test/server';
 import { log } from '@/utils/log';
 
-import { AlertList, alertRuleLines } from './AlertList';
+import { AlertList } from './AlertList';
+import { alertRuleLines } from './AlertList/model';
 
 const Stack = createNativeStackNavigator();
 

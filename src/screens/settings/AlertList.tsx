@@ -4,36 +4,22 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AlertListAsync } from '@/api/admin';
-import { cronRuleLabel, type AlertRuleItem } from '@/api/adminRecords';
+import type { AlertRuleItem } from '@/api/adminRecords';
 import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
-import { AppHeader, NoData, SettingList, type SettingListRow } from '@/components';
+import { AppHeader, NoData, SettingList } from '@/components';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { usePalette, wp } from '@/theme';
 import { useLatestRequest } from '@/utils/latestRequest';
 
+import { alertRuleLines } from './AlertList/model';
 import { accentRefresh } from './listParts';
 import { alertListBar, CompanyBar, useCompanyBar } from './companyBar';
 import { logLostRequest } from '@/api/logLostRequest';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AlertList'>;
-
-/** A field shown exactly as the server sent it; anything but a text or number shows empty. */
-const asSent = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? String(value)
-    : '';
-
-export function alertRuleLines(rule: AlertRuleItem, t: (key: string) => string): SettingListRow[] {
-  return [
-    { id: 0, title: t('alert.ROLL ID'), subTitle: asSent(rule.name) },
-    { id: 1, title: t('alert.Description'), subTitle: asSent(rule.description) },
-    { id: 2, title: t('alert.Cron Rule'), subTitle: cronRuleLabel(rule.cronRule) },
-    { id: 3, title: t('alert.Active'), subTitle: asSent(rule.active) },
-  ];
-}
 
 /** The alert rules the backend holds, and the way to a new one. */
 export function AlertList({ navigation }: Props) {
