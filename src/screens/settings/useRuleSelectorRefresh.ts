@@ -26,7 +26,6 @@ export function useRuleSelectorRefresh(): void {
           userId: authSlice.user?.userId,
           tokenId: authSlice.user?.tokenId,
           selectedServer: serverKey(authSlice.server),
-          callback: () => {},
         }),
       ),
     );
