@@ -1,17 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ExpiryItem } from '@/api/records';
 import { AppHeader, AppInput, NoData } from '@/components';
+import { AppRefreshControl } from '@/components/AppRefreshControl';
 import { useTranslation } from '@/localization';
 import { adjustFontSize, fixedColors, fonts, usePalette, WP, wp } from '@/theme';
 
@@ -81,13 +74,7 @@ function ExpiryScreen({ kind }: { kind: ExpiryKind }) {
         keyExtractor={(_item, index) => String(index)}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-            colors={['#FF8B00']}
-            progressBackgroundColor={dark ? 'black' : 'white'}
-            tintColor={Platform.OS === 'ios' ? (dark ? 'white' : 'black') : '#FF8B00'}
-          />
+          <AppRefreshControl refreshing={list.refreshing} onRefresh={list.refresh} dark={dark} />
         }
         ListEmptyComponent={<NoData />}
       />

@@ -4,7 +4,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 
 import type { Company, VehicleItem } from '@/api/records';
 import { AppHeader, AppInput, AssetRow, LoadMore, NoData, VehicleDataModal } from '@/components';
+import { AppRefreshControl } from '@/components/AppRefreshControl';
 import { rowKeys } from '@/fleet/assetCard';
 import { filterCompanies, isCompanyChooser } from '@/fleet/companyRules';
 import { useTranslation } from '@/localization';
@@ -145,15 +145,7 @@ export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList,
         contentContainerStyle={styles.list}
         ListEmptyComponent={<NoData />}
         ListFooterComponent={hasMore(rows.length, total) ? <LoadMore onPress={loadMore} /> : null}
-        refreshControl={
-          <RefreshControl
-            refreshing={busy}
-            onRefresh={refresh}
-            colors={['#FF8B00']}
-            tintColor={dark ? '#FFFFFF' : '#000000'}
-            progressBackgroundColor={dark ? '#000000' : '#FFFFFF'}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={busy} onRefresh={refresh} dark={dark} />}
       />
       {pickerOpen ? (
         <VehicleDataModal<Company>

@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { StatusRow } from '@/api/records';
 import { AppHeader, AppInput, AssetRow, NoData, SmallLoader } from '@/components';
+import { AppRefreshControl } from '@/components/AppRefreshControl';
 import { rowKeys } from '@/fleet/assetCard';
 import { useTranslation } from '@/localization';
 import type { DashboardStackParamList } from '@/navigation/types';
@@ -72,15 +73,7 @@ export function Status({ navigation, route }: Props) {
         contentContainerStyle={styles.list}
         ListEmptyComponent={<NoData marginVertical={wp(360)} />}
         ListFooterComponent={busy ? <SmallLoader /> : null}
-        refreshControl={
-          <RefreshControl
-            refreshing={busy}
-            onRefresh={refresh}
-            colors={['#FF8B00']}
-            tintColor={dark ? '#FFFFFF' : '#000000'}
-            progressBackgroundColor={dark ? '#000000' : '#FFFFFF'}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={busy} onRefresh={refresh} dark={dark} />}
       />
     </View>
   );
