@@ -28,44 +28,69 @@ export type MapTypeSwitchProps = {
  * both languages: they belong to the map, which is never mirrored.
  */
 export function MapTypeSwitch({ open, onToggle, onChoose, style }: MapTypeSwitchProps) {
+  return (
+    <View style={[styles.row, style]} pointerEvents="box-none">
+      <MapTypeToggle open={open} onToggle={onToggle} style={styles.spaced} />
+      {open ? <MapTypeChoices onChoose={onChoose} style={styles.spaced} /> : null}
+    </View>
+  );
+}
+
+type ToggleProps = {
+  open: boolean;
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The orange round button that opens and closes the choice. */
+export function MapTypeToggle({ open, onToggle, style }: ToggleProps) {
+  const labels = useControlLabels();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={labels.mapType}
+      accessibilityState={{ expanded: open }}
+      onPress={onToggle}
+      style={[styles.round, styles.orange, style]}
+    >
+      <Image
+        source={open ? appIcon.close : appIcon.activeTracking}
+        resizeMode="contain"
+        style={open ? styles.closeIcon : styles.trackingIcon}
+      />
+    </Pressable>
+  );
+}
+
+type ChoicesProps = {
+  onChoose: (type: MapType) => void;
+  /** Each round button's own place in its row. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The standard and satellite buttons, side by side in the caller's row. */
+export function MapTypeChoices({ onChoose, style }: ChoicesProps) {
   const { t } = useTranslation();
   const labels = useControlLabels();
   return (
-    <View style={[styles.row, style]} pointerEvents="box-none">
+    <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={labels.mapType}
-        accessibilityState={{ expanded: open }}
-        onPress={onToggle}
-        style={[styles.round, styles.orange]}
+        accessibilityLabel={labels.standardMap}
+        onPress={() => onChoose('standard')}
+        style={[styles.round, styles.teal, style]}
       >
-        <Image
-          source={open ? appIcon.close : appIcon.activeTracking}
-          resizeMode="contain"
-          style={open ? styles.closeIcon : styles.trackingIcon}
-        />
+        <Text style={styles.letter}>{t('liveTracking.M')}</Text>
       </Pressable>
-      {open ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={labels.standardMap}
-            onPress={() => onChoose('standard')}
-            style={[styles.round, styles.teal]}
-          >
-            <Text style={styles.letter}>{t('liveTracking.M')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={labels.satelliteMap}
-            onPress={() => onChoose('satellite')}
-            style={[styles.round, styles.teal]}
-          >
-            <Text style={styles.letter}>{t('liveTracking.S')}</Text>
-          </Pressable>
-        </>
-      ) : null}
-    </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labels.satelliteMap}
+        onPress={() => onChoose('satellite')}
+        style={[styles.round, styles.teal, style]}
+      >
+        <Text style={styles.letter}>{t('liveTracking.S')}</Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -79,8 +104,8 @@ const styles = StyleSheet.create({
     borderRadius: ROUND / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: wp(10),
   },
+  spaced: { marginRight: wp(10) },
   orange: { backgroundColor: fixedColors.accent },
   teal: { backgroundColor: fixedColors.teal },
   trackingIcon: { width: wp(21.55), height: wp(21.55), tintColor: '#ffffff' },

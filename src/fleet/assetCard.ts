@@ -55,7 +55,7 @@ export function cardInputs(row: Row, exIdleList = false): CardInputs {
  * Keys for list rows: the record's own id where it has one, made unique when two
  * rows share it, else the row's place in the list.
  */
-export function rowKeys(rows: readonly Row[], idOf: (row: Row) => unknown): string[] {
+export function rowKeys<R extends Row>(rows: readonly R[], idOf: (row: R) => unknown): string[] {
   const seen = new Set<string>();
   return rows.map((row, index) => {
     const id = textOf(idOf(row));

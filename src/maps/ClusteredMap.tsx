@@ -1,12 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import type { MapStyleElement } from 'react-native-maps';
 
 import type { NumericText, VehicleItem } from '@/api/records';
 
 import { buildClusterIndex, groupOpening, shownIn, type ViewSize } from './clustering';
 import { GroupMarker } from './ClusteredMap/GroupMarker';
 import { VehicleMarker } from './ClusteredMap/VehicleMarker';
+import { fleetMapProps, type FleetMapLook } from './fleetMapLook';
 import { fleetMapRegion, knownPosition } from './fleetRegions';
 import { MapView } from './MapView';
 import { sameRegion } from './region';
@@ -18,19 +18,11 @@ export type VehicleMarkerEntry = {
   data: VehicleItem;
 };
 
-export type ClusteredMapProps = {
-  /** The appearance: "dark" gives the dark map. */
-  mode?: string | null;
-  /** "standard", or any other value for the satellite map. */
-  mapType: string;
-  /** Zooming, rotating and scrolling off. */
-  mapLocked: boolean;
+export type ClusteredMapProps = FleetMapLook & {
   mapRegion?: Region | null;
   /** Group crowded markers. */
   clusterIndex: boolean;
   vehicleMarker: readonly VehicleMarkerEntry[];
-  /** The dark map style. */
-  mapCustomStyle?: MapStyleElement[];
   handleMarkerPress: (vehicle: VehicleItem) => void;
 };
 
@@ -108,19 +100,13 @@ function ClusteredMapView({
     map.current?.animateToRegion(groupOpening(current.tree, group, now), OPEN_GROUP_MS);
   }, []);
 
-  const dark = mode === 'dark';
   return (
     <MapView
       ref={map}
       style={styles.map}
       initialRegion={region}
       region={region}
-      mapType={mapType === 'standard' ? 'standard' : 'satellite'}
-      userInterfaceStyle={dark ? 'dark' : 'light'}
-      customMapStyle={dark ? mapCustomStyle : undefined}
-      zoomEnabled={!mapLocked}
-      rotateEnabled={!mapLocked}
-      scrollEnabled={!mapLocked}
+      {...fleetMapProps({ mode, mapType, mapLocked, mapCustomStyle })}
       onRegionChangeComplete={onRest}
       onLayout={onLayout}
     >

@@ -1,23 +1,19 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import type { MapStyleElement } from 'react-native-maps';
 
 import type { VehicleItem } from '@/api/records';
 import { IconGetter } from '@/components/IconGetter';
 import { markerRotation } from '@/components/IconGetter/markerPicture';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
 
+import { fleetMapProps, type FleetMapLook } from './fleetMapLook';
 import { FLEET_DELTA, markerPosition, singleVehicleRegion } from './fleetRegions';
 import { Marker } from './layers';
 import { MapView } from './MapView';
 import { DEFAULT_CENTRE, regionAround } from './region';
 import { useStillView } from './useStillView';
 
-export type CustomMapViewProps = {
-  mode?: string | null;
-  mapType: string;
-  mapLocked: boolean;
-  mapCustomStyle?: MapStyleElement[];
+export type CustomMapViewProps = FleetMapLook & {
   /** The company's vehicles; the fleet view hands over its only one. */
   vehicleLength: readonly VehicleItem[];
   handleMarkerPress: (vehicle: VehicleItem) => void;
@@ -36,18 +32,12 @@ function CustomMapViewView({
 }: CustomMapViewProps) {
   const first = vehicleLength[0];
   const region = useMemo(() => singleVehicleRegion(first), [first]);
-  const dark = mode === 'dark';
   return (
     <MapView
       style={styles.map}
       initialRegion={OPENING}
       region={region}
-      mapType={mapType === 'standard' ? 'standard' : 'satellite'}
-      userInterfaceStyle={dark ? 'dark' : 'light'}
-      customMapStyle={dark ? mapCustomStyle : undefined}
-      zoomEnabled={!mapLocked}
-      rotateEnabled={!mapLocked}
-      scrollEnabled={!mapLocked}
+      {...fleetMapProps({ mode, mapType, mapLocked, mapCustomStyle })}
     >
       {vehicleLength.map((vehicle, at) => (
         <LoneVehicle key={at} vehicle={vehicle} onPress={handleMarkerPress} />

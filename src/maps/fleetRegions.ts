@@ -6,7 +6,7 @@ import type { LatLng, Region } from './types';
 /** The span of the fleet maps while they know no better. */
 export const FLEET_DELTA = 0.3;
 /** The span around a company's only vehicle. */
-export const CLOSE_DELTA = 0.0005;
+const CLOSE_DELTA = 0.0005;
 
 /** A value that reads as a number other than 0; records send 0 for "unknown". */
 function known(value: unknown): number | null {

@@ -5,8 +5,7 @@ import { adjustFontSize, colors, fonts, wp } from '@/theme';
 export type GeofenceTab = { id: number; title: string };
 
 /** 15 unscaled units a character plus wp(20); the last tab is wp(40) wider still. */
-export const tabWidth = (title: string, last: boolean) =>
-  15 * title.length + wp(20) + (last ? wp(40) : 0);
+const tabWidth = (title: string, last: boolean) => 15 * title.length + wp(20) + (last ? wp(40) : 0);
 
 type Props = {
   tabs: readonly GeofenceTab[];

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { HistoryPoint } from '@/api/records';
 import { useControlLabels } from '@/components/controlLabels';
 
 import { Blocks, topCapacity } from './Blocks';
 import { chunkArray } from './geometry';
-import { headingOf, RouteCar, RoutePointer, useBubble } from './RouteMarkers';
+import { headingOf, RouteCar, RoutePointer, useBubble, usePointerDraw } from './RouteMarkers';
 import { routeModel } from './routeModel';
 
 /** Points revealed at a time, and the pause between two reveals. */
@@ -40,18 +40,7 @@ export function FullRouteMarker({
     return () => clearInterval(timer);
   }, [chunks.length]);
 
-  const draw = useCallback(
-    (at: number) => (
-      <RoutePointer
-        key={at}
-        point={model.points[at]}
-        rotation={model.bearings[at]}
-        bubble={bubble}
-        label={`${routePoint} ${at + 1}`}
-      />
-    ),
-    [model, bubble, routePoint],
-  );
+  const draw = usePointerDraw(model, bubble);
 
   const drawn = chunks.slice(0, revealed).reduce((sum, chunk) => sum + chunk.length, 0);
   if (drawn === 0) return null;

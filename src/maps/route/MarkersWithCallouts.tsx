@@ -1,9 +1,5 @@
-import { useCallback } from 'react';
-
-import { useControlLabels } from '@/components/controlLabels';
-
 import { Blocks, topCapacity } from './Blocks';
-import { RouteCar, RoutePointer, useBubble, wholeHeading } from './RouteMarkers';
+import { RouteCar, useBubble, usePointerDraw, wholeHeading } from './RouteMarkers';
 import { placeableIn, routeModel, type RoutePrefix } from './routeModel';
 
 /** A pointer at every replayed point, turned to the next, and the car at the latest. */
@@ -11,19 +7,7 @@ export function MarkersWithCallouts({ processedData }: { processedData: RoutePre
   const model = routeModel(processedData.route);
   const shown = placeableIn(model, processedData.count);
   const bubble = useBubble('large');
-  const { routePoint } = useControlLabels();
-  const draw = useCallback(
-    (at: number) => (
-      <RoutePointer
-        key={at}
-        point={model.points[at]}
-        rotation={model.bearings[at]}
-        bubble={bubble}
-        label={`${routePoint} ${at + 1}`}
-      />
-    ),
-    [model, bubble, routePoint],
-  );
+  const draw = usePointerDraw(model, bubble);
   if (shown === 0) return null;
   const latest = model.points[shown - 1];
   return (

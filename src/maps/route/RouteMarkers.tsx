@@ -1,12 +1,13 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, type ViewStyle } from 'react-native';
 
+import { useControlLabels } from '@/components/controlLabels';
 import { leadingNumber } from '@/utils/leadingNumber';
 import { adjustFontSize, appDetailTracking, appIcon, fonts, wp } from '@/theme';
 
 import { Callout, Marker } from '../layers';
 import type { Anchor, LatLng } from '../types';
-import type { RoutePoint } from './routeModel';
+import type { RouteModel, RoutePoint } from './routeModel';
 
 // Apple's map puts a marker's bottom edge on its point; Android and the browser its centre.
 const ANCHOR: Anchor = { x: 0.5, y: Platform.OS === 'ios' ? 1 : 0.5 };
@@ -82,6 +83,23 @@ export const RoutePointer = memo(function RoutePointer({
     </Marker>
   );
 });
+
+/** Draws the pointer of the route's point `at`, turned to the next point. */
+export function usePointerDraw(model: RouteModel, bubble: ViewStyle) {
+  const { routePoint } = useControlLabels();
+  return useCallback(
+    (at: number) => (
+      <RoutePointer
+        key={at}
+        point={model.points[at]}
+        rotation={model.bearings[at]}
+        bubble={bubble}
+        label={`${routePoint} ${at + 1}`}
+      />
+    ),
+    [model, bubble, routePoint],
+  );
+}
 
 /** A heading as sent: the number it starts with, 0 without one. */
 export const headingOf = (direction: unknown): number => leadingNumber(direction) ?? 0;

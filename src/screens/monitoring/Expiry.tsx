@@ -1,38 +1,29 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { ExpiryItem } from '@/api/records';
 import { AppHeader, AppInput, NoData } from '@/components';
+import { AppRefreshControl } from '@/components/AppRefreshControl';
+import { recordCardStyles as card, shownValue, valueColor } from '@/components/recordCard';
 import { useTranslation } from '@/localization';
-import { adjustFontSize, fixedColors, fonts, usePalette, WP, wp } from '@/theme';
+import { usePalette, wp } from '@/theme';
 
 import { type ExpiryKind, expiryScreens } from './Expiry/model';
 import { useExpiryList } from './Expiry/useExpiryList';
 
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const ExpiryCard = memo(function ExpiryCard({ item, dark }: { item: ExpiryItem; dark: boolean }) {
   const { t } = useTranslation();
-  const value = [styles.value, { color: dark ? '#FFFFFF' : '#03070F' }];
+  const value = [card.value, styles.value, valueColor(dark)];
   return (
-    <View style={styles.card}>
+    <View style={card.card}>
       <View style={styles.line}>
-        <Text style={styles.label}>{`${t('expired.Vehicle NO')} :`}</Text>
-        <Text style={value}>{shown(item.vehicleNo)}</Text>
+        <Text style={card.label}>{`${t('expired.Vehicle NO')} :`}</Text>
+        <Text style={value}>{shownValue(item.vehicleNo)}</Text>
       </View>
       <View style={[styles.line, styles.second]}>
-        <Text style={styles.label}>{`${t('expired.Expiry Date')} :`}</Text>
-        <Text style={value}>{shown(item.expiryDate)}</Text>
+        <Text style={card.label}>{`${t('expired.Expiry Date')} :`}</Text>
+        <Text style={value}>{shownValue(item.expiryDate)}</Text>
       </View>
     </View>
   );
@@ -81,13 +72,7 @@ function ExpiryScreen({ kind }: { kind: ExpiryKind }) {
         keyExtractor={(_item, index) => String(index)}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.refresh}
-            colors={['#FF8B00']}
-            progressBackgroundColor={dark ? 'black' : 'white'}
-            tintColor={Platform.OS === 'ios' ? (dark ? 'white' : 'black') : '#FF8B00'}
-          />
+          <AppRefreshControl refreshing={list.refreshing} onRefresh={list.refresh} dark={dark} />
         }
         ListEmptyComponent={<NoData />}
       />
@@ -108,16 +93,6 @@ const styles = StyleSheet.create({
   search: { marginTop: wp(20) },
   list: { flex: 1, marginTop: wp(10) },
   content: { paddingBottom: wp(30) },
-  card: {
-    width: WP(92),
-    alignSelf: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: fixedColors.teal,
-    paddingHorizontal: wp(15),
-    paddingVertical: wp(12),
-    marginTop: wp(10),
-  },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -125,10 +100,5 @@ const styles = StyleSheet.create({
     gap: wp(10),
   },
   second: { marginTop: wp(15) },
-  label: {
-    color: fixedColors.teal,
-    fontFamily: fonts.poppinsSemiBold,
-    fontSize: adjustFontSize(14),
-  },
-  value: { flexShrink: 1, fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14) },
+  value: { flexShrink: 1 },
 });

@@ -10,9 +10,9 @@ import {
   CompanySelector,
   CustomMapView,
   MemoizedMapTypeSelector,
-  VehicleDataModal,
   VehicleDetailModal,
 } from '@/components';
+import { CompanyPickerSheet } from '@/components/VehicleDataModal/CompanyPickerSheet';
 import { usePickerSheet } from '@/components/VehicleDataModal/usePickerSheet';
 import { isCompanyChooser } from '@/fleet/companyRules';
 import { temperatureText } from '@/fleet/temperatureText';
@@ -149,18 +149,14 @@ export function FleetView() {
         />
       ) : null}
 
-      <VehicleDataModal<Company>
-        vehicleModal={picker.open}
-        title={t('dashboard.selectCompany')}
-        company
-        value={companies.text}
+      <CompanyPickerSheet
+        sheet={picker}
+        text={companies.text}
         onChangeText={companies.setText}
-        vehicleData={companies.rows}
+        rows={companies.rows}
         loading={busy}
-        onPressVehicle={pickCompany}
-        onPressLoadMore={companies.loadMore}
-        onPressCross={() => picker.setOpen(false)}
-        onPressClose={picker.closed}
+        onPick={pickCompany}
+        onLoadMore={companies.loadMore}
       />
     </View>
   );

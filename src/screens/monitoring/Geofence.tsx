@@ -7,6 +7,7 @@ import { serverKey } from '@/api/client';
 import { AddGeofenceAsync } from '@/api/fleet';
 import type { Company, VehicleItem } from '@/api/records';
 import { AppButton, AppHeader, GeofenceModal, VehicleDataModal } from '@/components';
+import { CompanyPickerSheet } from '@/components/VehicleDataModal/CompanyPickerSheet';
 import { usePickerSheet } from '@/components/VehicleDataModal/usePickerSheet';
 import { useTranslation } from '@/localization';
 import type { LatLng, MapType } from '@/maps';
@@ -206,18 +207,14 @@ export function Geofence() {
         onPressShape={(option) => pickShape(option.title as Shape)}
       />
 
-      <VehicleDataModal<Company>
-        vehicleModal={companyPicker.open}
-        title={t('dashboard.selectCompany')}
-        company
-        value={companies.text}
+      <CompanyPickerSheet
+        sheet={companyPicker}
+        text={companies.text}
         onChangeText={companies.setText}
-        vehicleData={companies.rows}
+        rows={companies.rows}
         loading={busy}
-        onPressVehicle={pickCompany}
-        onPressLoadMore={window.loadMore}
-        onPressCross={() => companyPicker.setOpen(false)}
-        onPressClose={companyPicker.closed}
+        onPick={pickCompany}
+        onLoadMore={window.loadMore}
       />
       <VehicleDataModal<VehicleItem>
         vehicleModal={vehiclePicker.open}

@@ -209,7 +209,7 @@ export function History() {
         <VehicleMap
           vehiclePositionData={track.points}
           selectVehicle={vehicle ?? false}
-          mapType={mapType === 'satellite' ? 'satellite' : 'standard'}
+          mapType={mapType}
           routeOption={routeOption}
           speed={speed}
           fromDateTime={periodEndText(period.fromDate, period.fromTime, language)}

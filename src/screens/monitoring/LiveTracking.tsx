@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import type { Company, VehicleItem } from '@/api/records';
 import { AppHeader, SmallLoader, VehicleDataModal, VehicleDetailModal } from '@/components';
 import { VehicleBar } from '@/components/VehicleBar';
+import { CompanyPickerSheet } from '@/components/VehicleDataModal/CompanyPickerSheet';
 import { usePickerSheet } from '@/components/VehicleDataModal/usePickerSheet';
 import { isCompanyChooser } from '@/fleet/companyRules';
 import { barTint } from '@/fleet/motionStatus';
@@ -199,18 +200,14 @@ export function LiveTracking() {
         />
       ) : null}
 
-      <VehicleDataModal<Company>
-        vehicleModal={companyPicker.open}
-        title={t('dashboard.selectCompany')}
-        company
-        value={companies.text}
+      <CompanyPickerSheet
+        sheet={companyPicker}
+        text={companies.text}
         onChangeText={companies.setText}
-        vehicleData={companyRows}
+        rows={companyRows}
         loading={busy}
-        onPressVehicle={pickCompany}
-        onPressLoadMore={window.loadMore}
-        onPressCross={() => companyPicker.setOpen(false)}
-        onPressClose={companyPicker.closed}
+        onPick={pickCompany}
+        onLoadMore={window.loadMore}
       />
       <VehicleDataModal<VehicleItem>
         vehicleModal={vehiclePicker.open}

@@ -5,19 +5,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Company, NotificationItem } from '@/api/records';
 import { AppButton, AppHeader, DateTimeModal, LoadMore, VehicleDataModal } from '@/components';
+import { AppRefreshControl } from '@/components/AppRefreshControl';
 import { isCompanyChooser } from '@/fleet/companyRules';
 import { useCompanyPicker } from '@/fleet/useCompanyPicker';
 import { useDateRange } from '@/fleet/useDateRange';
@@ -154,13 +146,7 @@ export function Notifications() {
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
         refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing}
-            onRefresh={list.fetch}
-            colors={[ACCENT]}
-            progressBackgroundColor={dark ? 'black' : 'white'}
-            tintColor={Platform.OS === 'ios' ? (dark ? 'white' : 'black') : ACCENT}
-          />
+          <AppRefreshControl refreshing={list.refreshing} onRefresh={list.fetch} dark={dark} />
         }
         ListEmptyComponent={
           <View style={styles.empty}>

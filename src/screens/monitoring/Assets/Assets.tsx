@@ -1,19 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Company, VehicleItem } from '@/api/records';
-import { AppHeader, AppInput, AssetRow, LoadMore, NoData, VehicleDataModal } from '@/components';
-import { rowKeys } from '@/fleet/assetCard';
+import { AppHeader, AppInput, LoadMore, NoData, VehicleDataModal } from '@/components';
+import { AssetRowList } from '@/components/AssetRowList';
 import { filterCompanies, isCompanyChooser } from '@/fleet/companyRules';
 import { useTranslation } from '@/localization';
 import type { AppStackParamList } from '@/navigation/types';
@@ -30,10 +21,6 @@ const rowId = (row: VehicleItem) => row.id;
 // The bar and the picker carry these fixed texts in every language.
 const SELECT_COMPANY = 'Select a company';
 const PICKER_TITLE = 'Select Company';
-
-// A first page at once, the rest in small batches as they scroll in.
-const FIRST_ROWS = 20;
-const BATCH_ROWS = 10;
 
 /** The registered vehicles of a company with their present state, searchable, growing by 20. */
 export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList, 'Assets'>) {
@@ -61,12 +48,6 @@ export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList,
   const pickerRows = useMemo(
     () => windowOf(filterCompanies(companies, companyText), limit),
     [companies, companyText, limit],
-  );
-  const keys = useMemo(() => rowKeys(rows, rowId), [rows]);
-  const keyOf = useCallback((_row: VehicleItem, index: number) => keys[index], [keys]);
-  const renderRow = useCallback<ListRenderItem<VehicleItem>>(
-    ({ item }) => <AssetRow row={item} />,
-    [],
   );
 
   const openPicker = () => {
@@ -134,26 +115,14 @@ export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList,
           marginBottom={wp(10)}
         />
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={BATCH_ROWS}
-        removeClippedSubviews
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<NoData />}
-        ListFooterComponent={hasMore(rows.length, total) ? <LoadMore onPress={loadMore} /> : null}
-        refreshControl={
-          <RefreshControl
-            refreshing={busy}
-            onRefresh={refresh}
-            colors={['#FF8B00']}
-            tintColor={dark ? '#FFFFFF' : '#000000'}
-            progressBackgroundColor={dark ? '#000000' : '#FFFFFF'}
-          />
-        }
+      <AssetRowList
+        rows={rows}
+        rowId={rowId}
+        busy={busy}
+        onRefresh={refresh}
+        dark={dark}
+        empty={<NoData />}
+        footer={hasMore(rows.length, total) ? <LoadMore onPress={loadMore} /> : null}
       />
       {pickerOpen ? (
         <VehicleDataModal<Company>
@@ -194,5 +163,4 @@ const styles = StyleSheet.create({
   arrow: { width: wp(14), height: wp(14) },
   arrowDark: { tintColor: '#FFFFFF' },
   search: { alignItems: 'center', paddingTop: wp(16) },
-  list: { paddingBottom: wp(40) },
 });

@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Company } from '@/api/records';
 import { AppHeader, CompanySelector, VehicleDataModal } from '@/components';
+import { AppRefreshControl } from '@/components/AppRefreshControl';
 import ImageUrlPopup from '@/components/ImageUrlPopup';
 import { offerNeedsDismiss, useOfferPopup } from '@/components/offerPopupRule';
 import { filterCompanies, isCompanyChooser } from '@/fleet/companyRules';
@@ -114,15 +115,7 @@ export function Dashboard() {
       />
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={refresh}
-            colors={['#FF8B00']}
-            tintColor={dark ? '#FFFFFF' : '#000000'}
-            progressBackgroundColor={dark ? '#000000' : '#FFFFFF'}
-          />
-        }
+        refreshControl={<AppRefreshControl refreshing={loading} onRefresh={refresh} dark={dark} />}
       >
         <View style={styles.tiles}>
           {tiles.map((tile) => (

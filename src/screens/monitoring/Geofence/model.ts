@@ -25,7 +25,7 @@ export const shapeOptions = (mode: Mode) =>
 
 /** Where a circle stands while it has no centre of its own. */
 export const FALLBACK_CENTRE: LatLng = { latitude: 37.78825, longitude: -122.4324 };
-export const START_RADIUS = 1000;
+const START_RADIUS = 1000;
 export const FILL = 'rgba(255,0,0,0.5)';
 const PLACE_DELTA = 0.02;
 const VEHICLE_DELTA = 0.05;
@@ -129,18 +129,18 @@ export function drawingReducer(state: Drawing, event: DrawingEvent): Drawing {
 export const shapePickClosesSheet = (mode: Mode) => mode !== 'Vehicle';
 
 /** A picked vehicle's position; a vehicle without a readable one places nothing. */
-export const vehiclePosition = (vehicle: VehicleItem | null): LatLng | null =>
+const vehiclePosition = (vehicle: VehicleItem | null): LatLng | null =>
   vehicle ? readLatLng(vehicle.latitude, vehicle.longitude) : null;
 
 /** First tap, (first latitude, second longitude), second tap, (second latitude, first longitude). */
-export const rectangleCorners = (a: LatLng, b: LatLng): LatLng[] => [
+const rectangleCorners = (a: LatLng, b: LatLng): LatLng[] => [
   a,
   { latitude: a.latitude, longitude: b.longitude },
   b,
   { latitude: b.latitude, longitude: a.longitude },
 ];
 
-export const vehicleSquare = ({ latitude, longitude }: LatLng): LatLng[] => [
+const vehicleSquare = ({ latitude, longitude }: LatLng): LatLng[] => [
   { latitude: latitude + SQUARE_HALF, longitude: longitude - SQUARE_HALF },
   { latitude: latitude + SQUARE_HALF, longitude: longitude + SQUARE_HALF },
   { latitude: latitude - SQUARE_HALF, longitude: longitude + SQUARE_HALF },

@@ -50,7 +50,7 @@ export const idOf = (vehicle: VehicleItem | null | undefined): string | null => 
 export type Trail = { chunks: readonly (readonly LatLng[])[]; length: number };
 
 export const EMPTY_TRAIL: Trail = { chunks: [], length: 0 };
-export const TRAIL_CHUNK = 100;
+const TRAIL_CHUNK = 100;
 
 export function appendToTrail(trail: Trail, point: LatLng): Trail {
   const last = trail.chunks[trail.chunks.length - 1];

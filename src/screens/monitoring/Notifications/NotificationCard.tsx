@@ -2,12 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '@/api/records';
+import { recordCardStyles as card, shownValue, valueColor } from '@/components/recordCard';
 import { useTranslation } from '@/localization';
 import { textStart } from '@/platform/textStart';
-import { adjustFontSize, fixedColors, fonts, WP, wp } from '@/theme';
-
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { wp } from '@/theme';
 
 /** One notification: its text and its date and time, as the server sent them. */
 export const NotificationCard = memo(function NotificationCard({
@@ -18,38 +16,22 @@ export const NotificationCard = memo(function NotificationCard({
   dark: boolean;
 }) {
   const { t } = useTranslation();
-  const value = [styles.value, { color: dark ? '#FFFFFF' : '#03070F' }];
+  const value = [card.value, valueColor(dark)];
   return (
-    <View style={styles.card}>
+    <View style={card.card}>
       <Text style={styles.line}>
-        <Text style={styles.label}>{`${t('notification.NOTIFICATION')} :`}</Text>
-        <Text style={value}> {shown(item.message)}</Text>
+        <Text style={card.label}>{`${t('notification.NOTIFICATION')} :`}</Text>
+        <Text style={value}> {shownValue(item.message)}</Text>
       </Text>
       <Text style={[styles.line, styles.second]}>
-        <Text style={styles.label}>{`${t('notification.Date Time')} :`}</Text>
-        <Text style={value}> {shown(item.dateTime)}</Text>
+        <Text style={card.label}>{`${t('notification.Date Time')} :`}</Text>
+        <Text style={value}> {shownValue(item.dateTime)}</Text>
       </Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    width: WP(92),
-    alignSelf: 'center',
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: fixedColors.teal,
-    paddingHorizontal: wp(15),
-    paddingVertical: wp(12),
-    marginTop: wp(10),
-  },
   line: { textAlign: textStart },
   second: { marginTop: wp(8) },
-  label: {
-    color: fixedColors.teal,
-    fontFamily: fonts.poppinsSemiBold,
-    fontSize: adjustFontSize(14),
-  },
-  value: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14) },
 });

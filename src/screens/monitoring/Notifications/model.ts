@@ -13,7 +13,7 @@ export const LIMIT_AFTER_LEAVING = 50;
  * A super administrator asks for the company picked here, or for none at all
  * while nothing is picked; everyone else for their own company.
  */
-export function notificationCompanyId(
+function notificationCompanyId(
   user: User | null | undefined,
   picked: Company | null,
 ): string | undefined {

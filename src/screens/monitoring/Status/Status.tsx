@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { StatusRow } from '@/api/records';
-import { AppHeader, AppInput, AssetRow, NoData, SmallLoader } from '@/components';
-import { rowKeys } from '@/fleet/assetCard';
+import { AppHeader, AppInput, NoData, SmallLoader } from '@/components';
+import { AssetRowList } from '@/components/AssetRowList';
 import { useTranslation } from '@/localization';
 import type { DashboardStackParamList } from '@/navigation/types';
 import { usePalette, wp } from '@/theme';
@@ -16,10 +16,6 @@ import { useStatusList } from './useStatusList';
 type Props = NativeStackScreenProps<DashboardStackParamList, 'Status'>;
 
 const rowId = (row: StatusRow) => row.vehicleId ?? row.vehicleNo;
-
-// A first page at once, the rest in small batches as they scroll in.
-const FIRST_ROWS = 20;
-const BATCH_ROWS = 10;
 
 /** The vehicles in the state of the dashboard tile it was opened from, searchable by number. */
 export function Status({ navigation, route }: Props) {
@@ -32,13 +28,6 @@ export function Status({ navigation, route }: Props) {
   const key = useMemo(() => stateKeyFor(name, t), [name, t]);
   const exIdleList = key.status === 'exIdle';
   const { rows, busy, text, setText, reachEnd, refresh } = useStatusList(key, selectCompany);
-
-  const keys = useMemo(() => rowKeys(rows, rowId), [rows]);
-  const keyOf = useCallback((_row: StatusRow, index: number) => keys[index], [keys]);
-  const renderRow = useCallback<ListRenderItem<StatusRow>>(
-    ({ item }) => <AssetRow row={item} exIdleList={exIdleList} />,
-    [exIdleList],
-  );
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.ground }]}>
@@ -59,28 +48,16 @@ export function Status({ navigation, route }: Props) {
           marginBottom={wp(10)}
         />
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderRow}
+      <AssetRowList
+        rows={rows}
+        rowId={rowId}
+        exIdleList={exIdleList}
+        busy={busy}
+        onRefresh={refresh}
+        dark={dark}
         onEndReached={reachEnd}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={BATCH_ROWS}
-        removeClippedSubviews
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<NoData marginVertical={wp(360)} />}
-        ListFooterComponent={busy ? <SmallLoader /> : null}
-        refreshControl={
-          <RefreshControl
-            refreshing={busy}
-            onRefresh={refresh}
-            colors={['#FF8B00']}
-            tintColor={dark ? '#FFFFFF' : '#000000'}
-            progressBackgroundColor={dark ? '#000000' : '#FFFFFF'}
-          />
-        }
+        empty={<NoData marginVertical={wp(360)} />}
+        footer={busy ? <SmallLoader /> : null}
       />
     </View>
   );
@@ -89,5 +66,4 @@ export function Status({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { alignItems: 'center', paddingTop: wp(16) },
-  list: { paddingBottom: wp(40) },
 });
