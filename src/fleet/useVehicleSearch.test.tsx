@@ -1,13 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import { FlatList, Text } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
 import { VehicleDataModal } from '@/components';
 import { renderWithProviders } from '@/test/render';
-import { answerWith, success } from '@/test/server';
+import { answerWith, failure, success, type FakeReply } from '@/test/server';
+import { log } from '@/utils/log';
 
 import { useVehicleSearch, type VehicleSearchOptions } from './useVehicleSearch';
+
+jest.mock('@/utils/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
+beforeEach(() => jest.mocked(log.error).mockClear());
 
 /** A vehicle picker wired as the screens wire it. */
 function VehiclePicker(props: VehicleSearchOptions) {
@@ -170,5 +174,23 @@ describe('vehicle picker search', () => {
     await held[1].answer({ success: 'F', errors: [{ loginerror: 'No' }] });
     await held[0].answer({ success: 'S', data: vehicles(1), TotalCount: 1 });
     expect(onBusy.mock.calls).toEqual([[true], [true], [false], [false]]);
+  });
+
+  it.each<[string, FakeReply, string | undefined, unknown[][]]>([
+    ['a lost request, by default', { networkError: true }, undefined, [['Error fetching data:']]],
+    [
+      "a lost request, after the screen's own words",
+      { networkError: true },
+      'Error fetching more data:',
+      [['Error fetching more data:']],
+    ],
+    ['a refusal, which had its toast', failure([{ loginerror: 'Busy' }]), 'Any:', []],
+  ])('logs %s', async (_case, reply, failureLog, logged) => {
+    answerWith(reply);
+    draw({ failureLog });
+    await screen.findByText('No data available.');
+    await waitFor(() =>
+      expect(jest.mocked(log.error).mock.calls.map(([prefix]) => [prefix])).toEqual(logged),
+    );
   });
 });

@@ -24,6 +24,8 @@ export type VehicleSearchOptions = {
    * outcome, for screens whose busy flag is shared with other requests.
    */
   onBusy?: (busy: boolean) => void;
+  /** The words a lost request is logged with; screens name their own. */
+  failureLog?: string;
 };
 
 export type VehicleSearch = {
@@ -52,6 +54,7 @@ export function useVehicleSearch({
   paged = true,
   window,
   onBusy,
+  failureLog = 'Error fetching data:',
 }: VehicleSearchOptions): VehicleSearch {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.authSlice.user?.userId);
@@ -95,12 +98,24 @@ export function useVehicleSearch({
     // A failed request keeps the last rows; a refusal has had its toast.
     void call.then((action) => {
       if (VehicleAsync.rejected.match(action) && !action.meta.rejectedWithValue)
-        log.error('Error fetching data:', action.error.message);
+        log.error(failureLog, action.error.message);
       // Every request ends its share of a shared flag, superseded or not.
       busy.current?.(false);
       guard(() => setAnswered(request))();
     });
-  }, [enabled, request, limit, sentText, companyId, paged, userId, server, dispatch, latest]);
+  }, [
+    enabled,
+    request,
+    limit,
+    sentText,
+    companyId,
+    paged,
+    userId,
+    server,
+    dispatch,
+    latest,
+    failureLog,
+  ]);
 
   const refresh = useCallback(() => setRound((r) => r + 1), []);
 

@@ -61,6 +61,7 @@ export function History() {
     companyId: company.picked?.companyId,
     enabled: true,
     window,
+    failureLog: 'Error fetching more data:',
   });
 
   const [companyPickerOpen, setCompanyPickerOpen] = useState(false);

@@ -33,6 +33,7 @@ export function useFleetPick() {
     enabled: true,
     searchable: false,
     window,
+    failureLog: 'Error fetching vehicle data:',
   });
 
   const { fetchCompanies } = companies;
