@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Company, NotificationItem } from '@/api/records';
@@ -70,6 +70,10 @@ export function Notifications() {
   });
   // Only a close by the user sets the limit back to 20; a pick keeps it.
   const companyPicker = usePickerSheet(list.resetLimit);
+  const companyRows = useMemo(
+    () => windowOf(companies.rows, list.limit),
+    [companies.rows, list.limit],
+  );
 
   const { fetchCompanies, setText: setCompanyText } = companies;
   useEffect(() => fetchCompanies(), [fetchCompanies]);
@@ -191,7 +195,7 @@ export function Notifications() {
         company
         value={companies.text}
         onChangeText={setCompanyText}
-        vehicleData={windowOf(companies.rows, list.limit)}
+        vehicleData={companyRows}
         loading={companyBusy}
         onPressVehicle={onPickCompany}
         onPressLoadMore={list.growLimit}
