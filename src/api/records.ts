@@ -124,9 +124,12 @@ export type NotificationPage = {
 
 export type ExpiryItem = { vehicleNo?: string; expiryDate?: string; [field: string]: unknown };
 
+/** Whether a reply value is one record: an object, not a list. */
+export function isRecord<T extends object>(value: unknown): value is T {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The records of a reply list; a missing list reads as empty and an entry that is no record is dropped. */
 export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? value.filter((row): row is T => !!row && typeof row === 'object' && !Array.isArray(row))
-    : [];
+  return Array.isArray(value) ? value.filter((row): row is T => isRecord<T>(row)) : [];
 }

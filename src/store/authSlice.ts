@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { User } from '@/api/records';
+import { isRecord, type User } from '@/api/records';
 
 import { onOperation } from './lifecycle';
 
@@ -87,7 +87,8 @@ const authSlice = createSlice({
       },
       fulfilled: (s, value) => {
         s.loading = false;
-        s.user = (value as User | undefined) ?? null;
+        // Only a record signs in; a list or a bare value in its place is no user.
+        s.user = isRecord<User>(value) ? value : null;
       },
       rejected: (s) => {
         s.user = null;

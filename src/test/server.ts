@@ -24,6 +24,9 @@ function toResponse(reply: FakeReply): Response {
   return { status, ok: status >= 200 && status < 300, text: async () => body } as Response;
 }
 
+/** The action of a request address, the `a` of its query. */
+const actionOf = (url: string) => /[?&]a=([^&]*)/.exec(url)?.[1] ?? '';
+
 /** A request as the fake fetch saw it, with its postData decoded. */
 function recorded(url: string, init?: RequestInit): SentRequest {
   const at = url.indexOf('postData=');
@@ -83,7 +86,6 @@ export type Answer = FakeReply | ((request: SentRequest) => HeldReply);
  */
 export function answerByAction(answers: Record<string, Answer>) {
   const sent: SentRequest[] = [];
-  const actionOf = (url: string) => /[?&]a=([^&]*)/.exec(url)?.[1] ?? '';
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
     const request = recorded(url, init);
     sent.push(request);
@@ -95,6 +97,21 @@ export function answerByAction(answers: Record<string, Answer>) {
   /** The requests to one action, in the order sent. */
   const to = (action: string) => sent.filter((request) => actionOf(request.url) === action);
   return { sent, fetchMock, to };
+}
+
+/**
+ * Replaces fetch with one that asks `answer` for every request, with the
+ * request's action, so a test can switch what the server answers as it goes.
+ */
+export function answerEach(answer: (action: string, request: SentRequest) => HeldReply) {
+  const sent: SentRequest[] = [];
+  const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+    const request = recorded(url, init);
+    sent.push(request);
+    return toResponse(await answer(actionOf(url), request));
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { sent, fetchMock };
 }
 
 /** A reply the test hands over later: `arrive` settles it. */

@@ -143,6 +143,7 @@ describe('signing in', () => {
       true,
     ],
     ['the sign-in succeeds without a record', [success(null)], [LOGIN], null, false],
+    ['the sign-in succeeds with a list for a record', [success([demoUser])], [LOGIN], null, false],
   ])(
     '%s: the screen stays with the fields as typed',
     async (_case, replies, endpoints, toastText, userKept) => {

@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 
 import { loginAsync, RegisterUserOnServerAsync } from '@/api/account';
 import { serverKey } from '@/api/client';
-import type { User } from '@/api/records';
+import { isRecord, type User } from '@/api/records';
 import { config } from '@/app/config';
 import { AppButton, AppInput, BackHeader } from '@/components';
 import { ChoiceSheet } from '@/components/ChoiceSheet';
@@ -153,7 +153,7 @@ export function Login({ navigation }: Props) {
           callback: (record: User | null | undefined) => {
             dispatch(isFeedBack(flag(record?.feedback)));
             dispatch(isTermAndCondition(flag(record?.terms_agreed)));
-            if (!record || typeof record !== 'object') return;
+            if (!isRecord(record)) return;
             registration = dispatch(
               RegisterUserOnServerAsync({
                 userId: record.userId,
