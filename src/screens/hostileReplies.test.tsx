@@ -47,75 +47,26 @@ const superAdmin: User = {
 /** A record whose every field the screens read came back null. */
 const nullRecord = Object.fromEntries(
   [
-    'vehicleId',
-    'vehicleNo',
-    'id',
-    'latitude',
-    'longitude',
-    'direction',
-    'speed',
-    'acc',
-    'vehicleTypeNew',
-    'ignitionStatus',
-    'runSince',
-    'idleSince',
-    'stopSince',
-    'nodataSince',
-    'updatedate',
-    'location',
-    'formatted_address',
-    'driver',
-    'driverName',
-    'name',
-    'companyId',
-    'message',
-    'dateTime',
-    'expiryDate',
-    'activity',
-    'timestamp',
-    'email',
-    'reportName',
-    'driverId',
-    'tagId',
-    'country',
-    'countryId',
-    'alertId',
-    'ruleName',
-    'geofenceId',
-    'geofenceName',
-    'type',
-    'radius',
-    'coordinates',
-    'lat',
-    'lng',
-    'TotalCount',
-  ].map((field) => [field, null]),
+    'vehicleId vehicleNo id latitude longitude direction speed acc vehicleTypeNew ignitionStatus',
+    'runSince idleSince stopSince nodataSince updatedate location formatted_address driver',
+    'driverName name companyId message dateTime expiryDate activity timestamp email reportName',
+    'driverId tagId country countryId alertId ruleName geofenceId geofenceName type radius',
+    'coordinates lat lng TotalCount',
+  ]
+    .join(' ')
+    .split(' ')
+    .map((field) => [field, null]),
 );
 const nullish = [null, nullRecord];
 
 /** The lists the screens read inside `data`, each holding a null and a record of nulls. */
 const listKeys = [
-  'searchdata',
-  'notificationreport',
-  'vehicleposition',
-  'tripData',
-  'waslData',
-  'idledata',
-  'summary',
-  'exIdleRep',
-  'mileageData',
-  'completereport',
-  'distanceData',
-  'geofenceinout',
-  'speedexception',
-  'stopData',
-  'fuelrefill',
-  'fuelfill',
-  'ruletrigger',
-  'maintenanceData',
-  'temprep',
-  'startStopData',
-];
+  'searchdata notificationreport vehicleposition tripData waslData idledata summary exIdleRep',
+  'mileageData completereport distanceData geofenceinout speedexception stopData fuelrefill',
+  'fuelfill ruletrigger maintenanceData temprep startStopData',
+]
+  .join(' ')
+  .split(' ');
 
 const hostileReplies: [string, FakeReply][] = [
   [
