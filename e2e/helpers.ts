@@ -127,3 +127,12 @@ export async function expectFitsWindow(page: Page) {
     );
   }
 }
+
+/** Opens a screen that no control reaches, by its route path (the journeys' build only). */
+export async function openRoute(page: Page, names: string[], params?: object) {
+  await page.waitForFunction(() => typeof window.velmaroOpenRoute === 'function');
+  await page.evaluate(([path, routeParams]) => window.velmaroOpenRoute?.(path, routeParams), [
+    names,
+    params,
+  ] as const);
+}

@@ -10,7 +10,7 @@ const port = String(await backend.port);
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).status ?? 1;
 
-let status = run('node', ['tools/build-web.mjs', '--port', port, '--out', webDir]);
+let status = run('node', ['tools/build-web.mjs', '--port', port, '--out', webDir, '--journeys']);
 if (status === 0) {
   status = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     E2E_PORT: port,

@@ -9,6 +9,8 @@ const arg = (name, fallback) => {
 };
 
 const port = arg('port', '8090');
+// Only the journeys' build opens screens by route name; every other build leaves it out.
+const journeys = process.argv.includes('--journeys');
 const outDir = arg('out', 'dist-web');
 const origin = `http://127.0.0.1:${port}`;
 
@@ -22,6 +24,7 @@ const env = {
   EXPO_PUBLIC_SUPPORT_WHATSAPP: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '966500000000',
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '966500000000',
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@velmaro.example',
+  EXPO_PUBLIC_JOURNEY_ROUTES: journeys ? '1' : '',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
   // --clear empties Metro's cache: only this checkout's own.

@@ -27,7 +27,7 @@ const steps = [
     cmd: 'npx expo export --platform android --platform ios --output-dir dist-native',
     env: { EXPO_NO_TELEMETRY: '1', CI: '1' },
   },
-  { name: 'web build', cmd: `node tools/build-web.mjs --port ${port} --out dist-web` },
+  { name: 'web build', cmd: `node tools/build-web.mjs --port ${port} --out dist-web --journeys` },
   {
     name: 'e2e',
     cmd: 'npx playwright test',

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { translator } from '@/localization/i18n';
+import { installJourneyEntry } from '@/navigation/journeyEntry';
 import { navigationRef } from '@/navigation/navigationRef';
 import { DirectionRoot } from '@/platform/DirectionRoot';
 import { startUsageService } from '@/platform/usage';
@@ -16,6 +17,7 @@ import { config } from './config';
 import { AppContent } from './AppContent';
 
 let usageServiceStarted = false;
+installJourneyEntry();
 
 // The browser tab shows the app's name, not the route's (the tab bar reads the routes' titles).
 const documentTitle = { formatter: () => 'Velmaro' };
