@@ -182,3 +182,68 @@ it('forgets the figures, the total and the grown limit on leaving', async () => 
   expect(listedRows()).toBe(40);
   expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
 });
+
+it.each([
+  ['Arabic-Indic digits and separator', '١٢٫٥', '٢٫٣٣', '12.5', '2.33'],
+  ['Eastern Arabic-Indic digits', '۱۲', '۲٫۳۳', '12', '2.33'],
+  ['an Arabic digit beside Arabic letters', '٨ كم', '2.33', '8 كم', '2.33'],
+])(
+  'figures typed in %s go out with Latin digits, in the request, Load More and the export, and show as typed',
+  async (_name, mileage, price, sentMileage, sentPrice) => {
+    const server = backend();
+    renderReport(MilageReport);
+    await settle();
+    await openSheet();
+    await pickVehicle('KSA 1');
+    type('Mileage', mileage);
+    type('Fuel Price', price);
+    press('SUBMIT');
+    await settle();
+    press('Load More');
+    await settle();
+    expect(server.to('mileagereport').map((r) => [r.fields.mileage, r.fields.fuelprice])).toEqual([
+      [sentMileage, sentPrice],
+      [sentMileage, sentPrice],
+    ]);
+
+    press('EXPORT REPORT');
+    await settle();
+    expect(server.to('exportmileagepdf')[0].endpoint).toContain(
+      `&price=${encodeURIComponent(sentPrice)}&mileage=${encodeURIComponent(sentMileage)}&`,
+    );
+    await openSheet();
+    expect(screen.getByLabelText('Mileage').props.value).toBe(mileage);
+    expect(screen.getByLabelText('Fuel Price').props.value).toBe(price);
+  },
+);
+
+it.each(['Mileage', 'Fuel Price'] as const)(
+  'Load More asks with the figures as they stand, an emptied %s too, as EXPORT REPORT exports them',
+  async (emptied) => {
+    const server = backend();
+    renderReport(MilageReport);
+    await settle();
+    await openSheet();
+    await pickVehicle('KSA 1');
+    type('Mileage', '8');
+    type('Fuel Price', '2.33');
+    press('SUBMIT');
+    await settle();
+    await openSheet();
+    type(emptied, '');
+    await close();
+
+    press('Load More');
+    await settle();
+    const sent = server.to('mileagereport')[1].fields;
+    expect(sent.limit).toBe(40);
+    expect([sent.mileage, sent.fuelprice]).toEqual(
+      emptied === 'Mileage' ? ['', '2.33'] : ['8', ''],
+    );
+    press('EXPORT REPORT');
+    await settle();
+    expect(server.to('exportmileagepdf')[0].endpoint).toContain(
+      emptied === 'Mileage' ? '&price=2.33&mileage=&' : '&price=&mileage=8&',
+    );
+  },
+);

@@ -151,3 +151,46 @@ it('leaving sets the total to 0 and keeps the rows and the typed limit', async (
   expect(listedRows()).toBe(20);
   expect(hasButton('Load More')).toBe(false);
 });
+
+it('sends a limit typed in Arabic-Indic digits as Latin ones, in the request, Load More and the export, and keeps showing it as typed', async () => {
+  const server = backend((f) => speedPage(someRows(Number(f.limit)), 45));
+  renderReport(SpeedingReport, { language: 'ar' });
+  await settle();
+  await openSheet();
+  await pickVehicle('KSA 1');
+  fireEvent.changeText(screen.getByLabelText('السرعة (كم)'), '٨٠٫٥');
+  press('إرسال');
+  await settle();
+  press('تحميل المزيد');
+  await settle();
+  expect(server.to('speedexception').map((r) => r.fields.speedlimit)).toEqual(['80.5', '80.5']);
+
+  press('تصدير التقرير');
+  await settle();
+  expect(server.to('exportspeedpdf')[0].endpoint).toMatch(/&speedlimit=80\.5$/);
+  await openSheet();
+  expect(screen.getByLabelText('السرعة (كم)').props.value).toBe('٨٠٫٥');
+});
+
+it('Load More asks with the limit as it stands, emptied too, as EXPORT REPORT exports it', async () => {
+  const server = backend((f) => speedPage(someRows(Number(f.limit)), 45));
+  renderReport(SpeedingReport);
+  await settle();
+  await openSheet();
+  typeSpeed('80');
+  await close();
+  await submitFor('KSA 1');
+  await openSheet();
+  typeSpeed('');
+  await close();
+
+  press('Load More');
+  await settle();
+  expect(server.to('speedexception').map((r) => [r.fields.limit, r.fields.speedlimit])).toEqual([
+    [20, '80'],
+    [40, ''],
+  ]);
+  press('EXPORT REPORT');
+  await settle();
+  expect(server.to('exportspeedpdf')[0].endpoint).toMatch(/&speedlimit=$/);
+});
