@@ -34,6 +34,8 @@ describe('AppButton', () => {
     expect(screen.queryByText('Save')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The browser draws the spinner as a progress bar, which needs a name of its own.
+    expect(screen.getByLabelText('Please wait a moment ...')).toBeTruthy();
   });
 
   it.each([

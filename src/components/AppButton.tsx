@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { useTranslation } from '@/localization';
 import { adjustFontSize, fonts, wp } from '@/theme';
 
 export type AppButtonProps = {
@@ -39,6 +40,7 @@ export function AppButton({
   marginTop,
   marginBottom,
 }: AppButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,7 +55,11 @@ export function AppButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <ActivityIndicator
+          size="small"
+          color="#FFFFFF"
+          accessibilityLabel={t('common.Please wait a moment ...')}
+        />
       ) : (
         <View style={styles.row}>
           {image ? <Image source={image} style={styles.icon} resizeMode="contain" /> : null}

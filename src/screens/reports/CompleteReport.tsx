@@ -45,7 +45,6 @@ export const completeReport = defineReport({
       'longitude',
     ],
     fileTitle: 'Complete Report',
-    busy: true,
   },
   resetOnBlur: ['reportLimit', 'busy', 'pickerLimit'],
 });

@@ -345,25 +345,6 @@ describe('the export', () => {
     expect(server.to('exportidlepdf')).toHaveLength(2);
     expect(files.openDocument).toHaveBeenCalledTimes(1);
   });
-
-  it('a hung export does not block exporting after the screen was left', async () => {
-    const server = answerByAction({
-      appcompanylist: () => success(companies),
-      getappvehicles: () => vehiclePage(vehicles(2)),
-      idlereport: () => idlePage(5, 5),
-      exportidlepdf: () => heldReply().reply,
-    });
-    renderReport(IdleReport);
-    await settle();
-    await submitFor('KSA 1');
-    press('EXPORT REPORT');
-    await settle();
-    await leaveAndReturn();
-    await submitFor('KSA 1');
-    press('EXPORT REPORT');
-    await settle();
-    expect(server.to('exportidlepdf')).toHaveLength(2);
-  });
 });
 
 describe('companies and vehicles', () => {

@@ -44,6 +44,18 @@ const type = (label: 'Mileage' | 'Fuel Price', text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const submitButton = () => screen.getByRole('button', { name: 'SUBMIT' });
 
+/** The screen opened, a vehicle picked, both figures typed, SUBMIT and its reply. */
+async function submitWith(mileage: string, price: string, vehicleNo = 'KSA 1') {
+  renderReport(MilageReport);
+  await settle();
+  await openSheet();
+  await pickVehicle(vehicleNo);
+  type('Mileage', mileage);
+  type('Fuel Price', price);
+  press('SUBMIT');
+  await settle();
+}
+
 fakeClockPerTest(NOW);
 
 describe('SUBMIT', () => {
@@ -80,14 +92,7 @@ it('sends the figures as typed in their place, and exports them as they stand at
       3,
     ),
   );
-  renderReport(MilageReport);
-  await settle();
-  await openSheet();
-  await pickVehicle('KSA 2');
-  type('Mileage', '8 km/l');
-  type('Fuel Price', '2.33');
-  press('SUBMIT');
-  await settle();
+  await submitWith('8 km/l', '2.33', 'KSA 2');
   expect(server.to('mileagereport')[0].json).toBe(
     '{"userId":"8","tokenId":"tok","companyId":"100","vehicleId":"12",' +
       '"fromDate":"2024-03-04 10:20:30","toDate":"2024-03-05 10:20:30","offset":0,"limit":20,' +
@@ -149,14 +154,7 @@ it('forgets the figures, the total and the grown limit on leaving', async () => 
   const server = backend((f) =>
     fails ? failure([{ loginerror: 'Try later' }]) : mileagePage(someRows(Number(f.limit)), 45),
   );
-  renderReport(MilageReport);
-  await settle();
-  await openSheet();
-  await pickVehicle('KSA 1');
-  type('Mileage', '8');
-  type('Fuel Price', '2.33');
-  press('SUBMIT');
-  await settle();
+  await submitWith('8', '2.33');
   press('Load More');
   await settle();
   expect(server.to('mileagereport')[1].fields.limit).toBe(40);
@@ -182,3 +180,54 @@ it('forgets the figures, the total and the grown limit on leaving', async () => 
   expect(listedRows()).toBe(40);
   expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
 });
+
+it.each([
+  ['Arabic-Indic digits and separator', '١٢٫٥', '٢٫٣٣', '12.5', '2.33'],
+  ['Eastern Arabic-Indic digits', '۱۲', '۲٫۳۳', '12', '2.33'],
+  ['an Arabic digit beside Arabic letters', '٨ كم', '2.33', '8 كم', '2.33'],
+])(
+  'figures typed in %s go out with Latin digits, in the request, Load More and the export, and show as typed',
+  async (_name, mileage, price, sentMileage, sentPrice) => {
+    const server = backend();
+    await submitWith(mileage, price);
+    press('Load More');
+    await settle();
+    expect(server.to('mileagereport').map((r) => [r.fields.mileage, r.fields.fuelprice])).toEqual([
+      [sentMileage, sentPrice],
+      [sentMileage, sentPrice],
+    ]);
+
+    press('EXPORT REPORT');
+    await settle();
+    expect(server.to('exportmileagepdf')[0].endpoint).toContain(
+      `&price=${encodeURIComponent(sentPrice)}&mileage=${encodeURIComponent(sentMileage)}&`,
+    );
+    await openSheet();
+    expect(screen.getByLabelText('Mileage').props.value).toBe(mileage);
+    expect(screen.getByLabelText('Fuel Price').props.value).toBe(price);
+  },
+);
+
+it.each(['Mileage', 'Fuel Price'] as const)(
+  'Load More asks with the figures as they stand, an emptied %s too, as EXPORT REPORT exports them',
+  async (emptied) => {
+    const server = backend();
+    await submitWith('8', '2.33');
+    await openSheet();
+    type(emptied, '');
+    await close();
+
+    press('Load More');
+    await settle();
+    const sent = server.to('mileagereport')[1].fields;
+    expect(sent.limit).toBe(40);
+    expect([sent.mileage, sent.fuelprice]).toEqual(
+      emptied === 'Mileage' ? ['', '2.33'] : ['8', ''],
+    );
+    press('EXPORT REPORT');
+    await settle();
+    expect(server.to('exportmileagepdf')[0].endpoint).toContain(
+      emptied === 'Mileage' ? '&price=2.33&mileage=&' : '&price=&mileage=8&',
+    );
+  },
+);

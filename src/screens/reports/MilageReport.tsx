@@ -2,9 +2,11 @@ import { MilageReportAsync } from '@/api/reports';
 import { hp } from '@/theme';
 
 import { defineReport } from './frame/config';
+import { sentFigure } from './frame/model';
 import { reportScreen } from './frame/ReportFrame';
 
-// Both figures go to the server as typed; it answers for what they hold.
+// Both figures go to the server as typed, only their Arabic digits made Latin;
+// it answers for what they hold.
 const figures = [
   {
     name: 'mileage',
@@ -23,7 +25,10 @@ const figures = [
 export const milageReport = defineReport({
   title: 'milageReport.Milage Report',
   operation: MilageReportAsync,
-  request: ({ fields }) => ({ mileage: fields.mileage, fuelprice: fields.fuelprice }),
+  request: ({ fields }) => ({
+    mileage: sentFigure(fields, 'mileage'),
+    fuelprice: sentFigure(fields, 'fuelprice'),
+  }),
   listKey: 'mileageData',
   card: {
     lines: [
@@ -69,8 +74,8 @@ export const milageReport = defineReport({
       'tD',
       'colList',
       'userId',
-      ['price', (v) => v.fields.fuelprice],
-      ['mileage', (v) => v.fields.mileage],
+      ['price', (v) => sentFigure(v.fields, 'fuelprice')],
+      ['mileage', (v) => sentFigure(v.fields, 'mileage')],
       'lang',
     ],
     fileTitle: 'Mileage Report',

@@ -39,6 +39,16 @@ function backend(report: (fields: Record<string, unknown>) => HeldReply) {
 }
 
 const typeSpeed = (text: string) => fireEvent.changeText(screen.getByLabelText('SPEED (KM)'), text);
+
+/** The screen opened, the limit typed, a vehicle picked, SUBMIT and its reply. */
+async function submitWithLimit(limit: string) {
+  renderReport(SpeedingReport);
+  await settle();
+  await openSheet();
+  typeSpeed(limit);
+  await close();
+  await submitFor('KSA 1');
+}
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const hasButton = (name: string) => screen.queryByRole('button', { name }) !== null;
 
@@ -82,12 +92,7 @@ it('shows each value as sent, the speed with KM run on and nothing for a row wit
       3,
     ),
   );
-  renderReport(SpeedingReport);
-  await settle();
-  await openSheet();
-  typeSpeed('80');
-  await close();
-  await submitFor('KSA 1');
+  await submitWithLimit('80');
   expect(cardLines(0)).toEqual([
     ['Vehicle NO', '0'],
     ['Speed', '0KM'],
@@ -103,12 +108,7 @@ it('under an empty list: the spinner alone while the first request runs, Load Mo
   const replies = [heldReply(), heldReply()];
   let sent = 0;
   const server = backend(() => replies[sent++].reply);
-  renderReport(SpeedingReport);
-  await settle();
-  await openSheet();
-  typeSpeed('80');
-  await close();
-  await submitFor('KSA 1');
+  await submitWithLimit('80');
   expect(spinning()).toBe(true);
   expect(hasButton('Load More')).toBe(false);
 
@@ -136,12 +136,7 @@ it('leaving sets the total to 0 and keeps the rows and the typed limit', async (
   const server = backend((f) =>
     fails ? failure([{ loginerror: 'Try later' }]) : speedPage(someRows(Number(f.limit)), 45),
   );
-  renderReport(SpeedingReport);
-  await settle();
-  await openSheet();
-  typeSpeed('80');
-  await close();
-  await submitFor('KSA 1');
+  await submitWithLimit('80');
   expect(hasButton('Load More')).toBe(true);
 
   await leaveAndReturn();
@@ -150,4 +145,42 @@ it('leaving sets the total to 0 and keeps the rows and the typed limit', async (
   expect(server.to('speedexception').at(-1)!.fields.speedlimit).toBe('80');
   expect(listedRows()).toBe(20);
   expect(hasButton('Load More')).toBe(false);
+});
+
+it('sends a limit typed in Arabic-Indic digits as Latin ones, in the request, Load More and the export, and keeps showing it as typed', async () => {
+  const server = backend((f) => speedPage(someRows(Number(f.limit)), 45));
+  renderReport(SpeedingReport, { language: 'ar' });
+  await settle();
+  await openSheet();
+  await pickVehicle('KSA 1');
+  fireEvent.changeText(screen.getByLabelText('السرعة (كم)'), '٨٠٫٥');
+  press('إرسال');
+  await settle();
+  press('تحميل المزيد');
+  await settle();
+  expect(server.to('speedexception').map((r) => r.fields.speedlimit)).toEqual(['80.5', '80.5']);
+
+  press('تصدير التقرير');
+  await settle();
+  expect(server.to('exportspeedpdf')[0].endpoint).toMatch(/&speedlimit=80\.5$/);
+  await openSheet();
+  expect(screen.getByLabelText('السرعة (كم)').props.value).toBe('٨٠٫٥');
+});
+
+it('Load More asks with the limit as it stands, emptied too, as EXPORT REPORT exports it', async () => {
+  const server = backend((f) => speedPage(someRows(Number(f.limit)), 45));
+  await submitWithLimit('80');
+  await openSheet();
+  typeSpeed('');
+  await close();
+
+  press('Load More');
+  await settle();
+  expect(server.to('speedexception').map((r) => [r.fields.limit, r.fields.speedlimit])).toEqual([
+    [20, '80'],
+    [40, ''],
+  ]);
+  press('EXPORT REPORT');
+  await settle();
+  expect(server.to('exportspeedpdf')[0].endpoint).toMatch(/&speedlimit=$/);
 });

@@ -2,9 +2,11 @@ import { SpeedingReportAsync } from '@/api/reports';
 import { wp } from '@/theme';
 
 import { defineReport, standardExportKeys } from './frame/config';
+import { sentFigure } from './frame/model';
 import { reportScreen } from './frame/ReportFrame';
 
-// The limit goes to the server as typed, blanks and all; it answers for what it holds.
+// The limit goes to the server as typed, blanks and all, only its Arabic digits
+// made Latin; the server answers for what it holds.
 const speedLimit = {
   name: 'speed',
   title: 'speedingReport.SPEED (KM)',
@@ -19,7 +21,7 @@ const withUnit = (speed: unknown) =>
 export const speedingReport = defineReport({
   title: 'speedingReport.Speeding Report',
   operation: SpeedingReportAsync,
-  request: ({ fields }) => ({ speed: fields.speed }),
+  request: ({ fields }) => ({ speed: sentFigure(fields, 'speed') }),
   listKey: 'speedexception',
   card: {
     lines: [
@@ -35,7 +37,7 @@ export const speedingReport = defineReport({
     controller: 'vehicle',
     action: 'exportspeedpdf',
     columns: ['vehicleNo', 'name', 'speed', 'location', 'timestamp'],
-    keys: [...standardExportKeys, ['speedlimit', (v) => v.fields.speed]],
+    keys: [...standardExportKeys, ['speedlimit', (v) => sentFigure(v.fields, 'speed')]],
     fileTitle: 'Speeding Report',
   },
   loadMoreOnEmpty: true,

@@ -100,6 +100,30 @@ describe('the travel request', () => {
     expect(listedRows()).toBe(40);
   });
 
+  it('stays busy while its latest request runs, whatever an older reply does', async () => {
+    const held = [heldReply(), heldReply()];
+    const replies = held.slice();
+    backend(() => held.shift()!.reply);
+    const { store } = renderReport(TravelReport);
+    await settle();
+    await submitFor('KSA 1');
+    await submitFor('KSA 2');
+
+    // The older reply, dropped, ends the store's flag all the same.
+    replies[0].arrive(travelPage(legs(20), 90));
+    await settle();
+    expect(store.getState().reportSlice.loading).toBe(false);
+    // The empty list's spinner, and the loader under the header.
+    expect(screen.queryByText('No data available.')).toBeNull();
+    expect(listedRows()).toBe(0);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    replies[1].arrive(travelPage(legs(3), 3));
+    await settle();
+    expect(listedRows()).toBe(3);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows the spinners only while the request runs: an error reply leaves none and keeps the rows', async () => {
     let reply: HeldReply = travelPage(legs(20), 90);
     const server = backend(() => reply);

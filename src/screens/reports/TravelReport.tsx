@@ -50,7 +50,6 @@ export const travelReport = defineReport({
       'stopDist',
     ],
     fileTitle: 'Travel Report',
-    busy: true,
   },
   busy: 'reportSlice',
   loaderUnderHeader: true,

@@ -67,7 +67,6 @@ const Typed = reportScreen(
       action: 'exportmileagepdf',
       columns: ['cost'],
       fileTitle: 'Mileage Report',
-      busy: true,
       keys: [...standardExportKeys.slice(0, -1), ['price', (v) => v.fields.fuelprice], 'lang'],
     },
   }),

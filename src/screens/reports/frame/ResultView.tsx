@@ -24,7 +24,7 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
     loadMore: config.loadMore,
     loadMoreOnEmpty: config.loadMoreOnEmpty,
     listed: frame.listed,
-    ready: frame.canSubmit,
+    ready: frame.picked,
   });
   const emptyText = config.emptyText ? titleText(config.emptyText, t) : undefined;
 
@@ -58,8 +58,8 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
           <AppButton
             title={t('assetReport.EXPORT REPORT')}
             image={appIcon.export}
-            backgroundColor={frame.canExport ? colors.primary.main : colors.disabled.main}
-            disabled={!frame.canExport}
+            backgroundColor={frame.picked ? colors.primary.main : colors.disabled.main}
+            disabled={!frame.picked || frame.exportBusy}
             loading={frame.exportBusy}
             onPress={frame.exportReport}
             marginBottom={wp(12)}

@@ -123,8 +123,6 @@ export type ReportExport = {
   keys?: readonly ExportKey[];
   /** The file title, fixed English: "<title>.pdf" replaces the last export of the report. */
   fileTitle: string;
-  /** EXPORT REPORT shows a spinner while its export runs. */
-  busy?: boolean;
 };
 
 /** Where the vehicle picker's list comes from (see `vehicleList` on `ReportConfig`). */
@@ -186,11 +184,13 @@ export type SheetConfig = {
  *   or undefined); `sheet.range`: false for a report without dates, whose
  *   sheet has no date and time boxes (true when absent); `sheet.pickerDelay`:
  *   ms from a date or time box to its picker, by box (500 when absent).
- * - `export`: controller, action, columns, keys in order (extras and omissions),
- *   file title and busy look; null for a report without export. EXPORT REPORT
- *   needs a picked vehicle, and a press while an export runs is ignored.
- * - `busy`: which flag is the list's busy flag: the screen's own ("own", the
- *   default) or the store's `reportSlice.loading`, moved by the operation.
+ * - `export`: controller, action, columns, keys in order (extras and omissions)
+ *   and file title; null for a report without export. EXPORT REPORT needs a
+ *   picked vehicle, and shows its spinner and takes no press while an export
+ *   runs, until that download ends, a visit elsewhere in between or not.
+ * - `busy`: what besides the screen's latest request keeps the list busy:
+ *   nothing ("own", the default) or the store's `reportSlice.loading` too,
+ *   moved by the operation.
  * - `loaderUnderHeader`: a small loader also stands under the header, in the
  *   prompt and the result view alike, while the busy flag is on (false by default).
  * - `loadMoreDelay`: ms between a Load More press and its request (0 by default).

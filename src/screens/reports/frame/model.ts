@@ -6,6 +6,7 @@ import { exportUrl, type ExportValue } from '@/api/pdf';
 import type { VehicleItem } from '@/api/records';
 import type { ReportRow } from '@/components';
 import { dayBefore } from '@/utils/dateText';
+import { latinDigits } from '@/utils/latinDigits';
 import { showsLoadMore } from '@/utils/useGrowingWindow';
 
 import {
@@ -62,6 +63,14 @@ const vehicleIdOf = (vehicle: VehicleItem | null) => vehicle?.vehicleId ?? undef
 export const chosenIds = (vehicles: readonly VehicleItem[]) =>
   vehicles.map((vehicle) => vehicle.vehicleId);
 
+/**
+ * A figure typed in the sheet as it goes out, in the request and the export:
+ * an Arabic keyboard's digits as Latin ones, which the backend reads; the
+ * field keeps showing what was typed.
+ */
+export const sentFigure = (fields: FrameValues['fields'], name: string) =>
+  latinDigits(fields[name] ?? '');
+
 /** The frame's request fields, before the report's own and the callback. */
 export function requestFields(values: FrameValues, limit: number) {
   const { user } = values;
@@ -116,9 +125,14 @@ export function filterVehicles(records: readonly VehicleItem[], text: string): V
   });
 }
 
-/** A picked vehicle, or with several-vehicle choice at least one chosen. */
 type Pick = VehicleItem | readonly VehicleItem[] | null;
-const hasPick = (pick: Pick) => (Array.isArray(pick) ? pick.length > 0 : pick !== null);
+
+/**
+ * A picked vehicle, or with several-vehicle choice at least one chosen: what
+ * Load More and EXPORT REPORT need, both sending the sheet's figures as they
+ * stand (a pick cleared after SUBMIT would send no vehicle).
+ */
+export const hasPick = (pick: Pick) => (Array.isArray(pick) ? pick.length > 0 : pick !== null);
 
 /** SUBMIT needs a picked vehicle and every required field typed. */
 export function canSubmit(
@@ -129,9 +143,6 @@ export function canSubmit(
   return hasPick(vehicle) && fields.every((f) => !f.required || (typed[f.name] ?? '') !== '');
 }
 
-/** EXPORT REPORT needs a picked vehicle: a pick cleared after SUBMIT would export no vehicle. */
-export const canExport = (vehicle: Pick) => hasPick(vehicle);
-
 export type ListFooter = 'loader' | 'loadMore' | null;
 
 export type FooterRule = {
@@ -140,7 +151,7 @@ export type FooterRule = {
   loadMoreOnEmpty?: boolean;
   /** The last reply held a list; false reads as none. */
   listed?: boolean;
-  /** The sheet can ask (a vehicle picked, its fields typed): Load More asks as SUBMIT does. */
+  /** A vehicle is picked: Load More can ask. */
   ready?: boolean;
 };
 

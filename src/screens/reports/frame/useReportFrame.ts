@@ -28,11 +28,11 @@ import {
 
 import type { FrameConfig, FrameRow, FrameValues, Paging, SheetMenu } from './config';
 import {
-  canExport,
   canSubmit,
   defaultRange,
   exportAddressOf,
   filterVehicles,
+  hasPick,
   holdsList,
   requestFields,
   type Range,
@@ -87,6 +87,7 @@ export function useReportFrame(config: FrameConfig) {
   const [reportLimit, setReportLimit] = useState(paging.first);
   // Whether the last reply filled its window, where that and not a total decides Load More.
   const [windowFull, setWindowFull] = useState<boolean | undefined>(undefined);
+  // Follows the latest request alone; an older reply, dropped, leaves it on.
   const [ownBusy, setOwnBusy] = useState(false);
   const [exportBusy, setExportBusy] = useState(false);
   const exportRun = useRef<number | null>(null);
@@ -137,7 +138,7 @@ export function useReportFrame(config: FrameConfig) {
   /** One report request; only the reply of the latest one is applied. */
   const run = (limit: number) => {
     const guard = latest.start();
-    if (config.busy !== 'reportSlice') setOwnBusy(true);
+    setOwnBusy(true);
     const request = config.operation({
       ...requestFields(values, limit),
       ...config.request?.(values),
@@ -171,23 +172,20 @@ export function useReportFrame(config: FrameConfig) {
     run(limit);
   };
 
+  // The sheet's figures go as they stand: only SUBMIT waits for them.
   const loadMore = () => {
-    if (!canSubmit(pick, sheetFields, fields)) return;
+    if (!hasPick(pick)) return;
     const grown = reportLimit + paging.step;
     setReportLimit(grown);
     if (config.loadMoreDelay) loadMoreTimer.after(config.loadMoreDelay, () => run(grown));
     else run(grown);
   };
 
-  const endExport = () => {
-    exportRun.current = null;
-    setExportBusy(false);
-  };
-
-  // A second press while an export runs is ignored: two downloads would write one file.
+  // A second press while an export runs is ignored, also after a visit elsewhere:
+  // only the end of that download (which a time limit bounds) lets the next one go.
   const exportReport = () => {
     const declared = config.export;
-    if (!declared || exportRun.current !== null || !canExport(pick)) return;
+    if (!declared || exportRun.current !== null || !hasPick(pick)) return;
     let url: string;
     try {
       url = exportAddressOf(declared, values);
@@ -198,9 +196,11 @@ export function useReportFrame(config: FrameConfig) {
     }
     const mine = ++exports.current;
     exportRun.current = mine;
-    if (declared.busy) setExportBusy(true);
+    setExportBusy(true);
     const ended = () => {
-      if (exportRun.current === mine) endExport();
+      if (exportRun.current !== mine) return;
+      exportRun.current = null;
+      setExportBusy(false);
     };
     void dispatch(
       downloadAndOpenPDFAsync({
@@ -273,7 +273,6 @@ export function useReportFrame(config: FrameConfig) {
     }
     setShowResults(false);
     dispatch(setLoading(false));
-    endExport();
     for (const reset of config.resetOnBlur ?? []) {
       if (reset === 'total') setTotal(0);
       if (reset === 'reportLimit') setReportLimit(paging.first);
@@ -313,10 +312,12 @@ export function useReportFrame(config: FrameConfig) {
     listed,
     total,
     windowFull,
-    busy: config.busy === 'reportSlice' ? storeBusy : ownBusy,
+    // The store's flag, where a report reads it, goes off at the first reply of any
+    // request; the screen's own keeps the list busy until its latest one ends.
+    busy: ownBusy || (config.busy === 'reportSlice' && storeBusy),
     exportBusy,
     canSubmit: canSubmit(pick, sheetFields, fields),
-    canExport: canExport(pick),
+    picked: hasPick(pick),
     companies,
     vehicles,
     goBack: () => navigation.goBack(),
