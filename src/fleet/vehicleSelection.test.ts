@@ -1,6 +1,6 @@
 import type { VehicleItem } from '@/api/records';
 
-import { isChosen, toggleVehicle } from './vehicleSelection';
+import { choosableRows, isChosen, toggleVehicle } from './vehicleSelection';
 
 describe('several-vehicle choice', () => {
   const a: VehicleItem = { vehicleId: '11', vehicleNo: 'ABC 1' };
@@ -21,5 +21,19 @@ describe('several-vehicle choice', () => {
       false,
     );
     expect(toggleVehicle(undefined, a)).toEqual([a]);
+  });
+});
+
+describe('the rows a several-vehicle picker offers', () => {
+  it('leaves out rows whose id is missing, null or an empty text, and counts them off the total', () => {
+    const rows = [
+      { vehicleId: '11', vehicleNo: 'ABC 1' },
+      { vehicleNo: 'NO ID' },
+      { vehicleId: null, vehicleNo: 'NULL ID' },
+      { vehicleId: '', vehicleNo: 'EMPTY ID' },
+      { vehicleId: 0, vehicleNo: 'ZERO' },
+    ] as VehicleItem[];
+    expect(choosableRows(rows, 25)).toEqual({ rows: [rows[0], rows[4]], total: 22 });
+    expect(choosableRows(rows, undefined).total).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
+import type { VehicleItem } from '@/api/records';
 import * as files from '@/platform/files';
 import {
   chooserUser,
@@ -115,6 +116,33 @@ describe('the rule-trigger request and export', () => {
       'Rule-Trigger Report.pdf',
       expect.anything(),
     );
+  });
+
+  it('offers no vehicle without an id, so no null is ever sent', async () => {
+    const idless = [
+      { vehicleNo: 'NO ID' },
+      { vehicleId: null, vehicleNo: 'NULL ID' },
+      { vehicleId: '', vehicleNo: 'EMPTY ID' },
+    ];
+    const server = answerByAction({
+      appcompanylist: () => success(companies),
+      getappvehicles: () => vehiclePage([...idless, ...vehicles(1)] as VehicleItem[]),
+      ruletrigger: () => success({ ruletrigger: [occasion], TotalCount: '1' }),
+    });
+    renderReport(RuleTriggerReport);
+    await settle();
+    await openSheet();
+    press(/^Select Asset: /);
+    await wait(500);
+    await settle();
+    for (const number of ['NO ID', 'NULL ID', 'EMPTY ID'])
+      expect(screen.queryByRole('button', { name: number })).toBeNull();
+    press('KSA 1');
+    press('Save');
+    await wait(500);
+    press('SUBMIT');
+    await settle();
+    expect(server.to('ruletrigger')[0].fields.vehicleId).toEqual(['11']);
   });
 
   it('starts on "Harsh Braking" and titles SUBMIT, Save and To Time in English also in Arabic', async () => {

@@ -234,6 +234,19 @@ describe('an edited e-mailed report', () => {
     expect(shown('Asset Name')).toBe('KSA 2 ,999 ,KSA 4');
   });
 
+  it('offers no vehicle without an id, which could be chosen but never unchosen', async () => {
+    const idless = [
+      { vehicleNo: 'NO ID' },
+      { vehicleId: null, vehicleNo: 'NULL ID' },
+      { vehicleId: '', vehicleNo: 'EMPTY ID' },
+    ];
+    renderForm({ vehicles: success([...idless, fleet[0]], { TotalCount: 4 }) });
+    fireEvent.press(button('Asset Name'));
+    await screen.findByRole('button', { name: 'KSA 1' });
+    for (const number of ['NO ID', 'NULL ID', 'EMPTY ID'])
+      expect(screen.queryByRole('button', { name: number })).toBeNull();
+  });
+
   it('in Arabic the frequency shows translated and is still sent as "Daily"', async () => {
     const { server } = renderForm({ detail: row, language: 'ar' });
     expect(screen.getByRole('button', { name: 'التكرار' }).props.accessibilityValue).toEqual({

@@ -181,6 +181,21 @@ describe('alert rule form', () => {
     expect(server.to('appcreatealert')[0].fields.vehicle).toEqual([12]);
   });
 
+  it('offers no vehicle without an id, which could be picked but never unpicked', async () => {
+    const idless = [
+      { vehicleNo: 'NO ID' },
+      { vehicleId: null, vehicleNo: 'NULL ID' },
+      { vehicleId: '', vehicleNo: 'EMPTY ID' },
+    ];
+    const { t } = await openForm({
+      replies: { vehicles: success([...idless, vehicles[0]], { TotalCount: 4 }) },
+    });
+    fireEvent.press(screen.getByRole('button', { name: t('alert.By Vehicle Id') }));
+    await screen.findByRole('button', { name: 'RUH 1012' });
+    expect(screen.UNSAFE_getByType(VehicleDataModal).props.vehicleData).toEqual([vehicles[0]]);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
   it('choosing No for Active keeps Save greyed out, and dropping the push action sends 0', async () => {
     const { server, t } = await openForm();
     fillForm(t);
