@@ -11,7 +11,14 @@ import { getCurrentPosition } from '@/platform/location';
 import { drawn, theMap } from '@/test/maps';
 import { answerPlaces } from '@/test/places';
 import { renderWithProviders } from '@/test/render';
-import { answerByAction, failure, success, type SentRequest } from '@/test/server';
+import {
+  answerByAction,
+  failure,
+  heldReply,
+  success,
+  type Answer,
+  type SentRequest,
+} from '@/test/server';
 
 import { Geofence } from './Geofence';
 import { calculateDistance } from './Geofence/model';
@@ -45,11 +52,12 @@ const C: LatLng = { latitude: 24.65, longitude: 46.8 };
 const Stack = createNativeStackNavigator();
 const SideMenu = () => <Text>side menu</Text>;
 
-function backend(save = () => success({})) {
+function backend(answers: Record<string, Answer> = {}) {
   const server = answerByAction({
     appcompanylist: () => success(companies),
     getappvehicles: () => success([truck], { TotalCount: 1 }),
-    appupdate: save,
+    appupdate: () => success({}),
+    ...answers,
   });
   const places = answerPlaces();
   return { ...server, places };
@@ -65,8 +73,12 @@ const wait = async (ms: number) => {
   await settle();
 };
 
-async function openEditor(user: User = ordinary, language: 'en' | 'ar' = 'en') {
-  const server = backend();
+async function openEditor(
+  user: User = ordinary,
+  language: 'en' | 'ar' = 'en',
+  answers: Record<string, Answer> = {},
+) {
+  const server = backend(answers);
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Geofence" component={Geofence} />
@@ -218,7 +230,7 @@ describe('drawing and saving', () => {
   });
 
   it('after a refused save shows only the server error, stays and takes SAVE again', async () => {
-    const server = backend(() => failure([{ loginerror: 'Name already used' }]));
+    const server = backend({ appupdate: () => failure([{ loginerror: 'Name already used' }]) });
     renderWithProviders(<Geofence />, {
       navigation: true,
       state: { authSlice: { user: ordinary } },
@@ -301,6 +313,41 @@ describe('placing by a vehicle', () => {
     await closeSheet();
     await save();
     expect(saves(to)[0].fields).not.toHaveProperty('companyId');
+  });
+
+  it("a company change drops the picked vehicle, and its picker waits for that company's own vehicles", async () => {
+    const delta = heldReply();
+    const deltaTruck: VehicleItem = { ...truck, vehicleId: '21', vehicleNo: 'DEL 21' };
+    await openEditor(superAdmin, 'en', {
+      getappvehicles: (request) =>
+        request.fields.companyId === '556' ? delta.reply : success([truck], { TotalCount: 1 }),
+    });
+    await openSheet();
+    await chooseTab('Vehicle');
+    press(/^Company/);
+    await wait(500);
+    await pickFromPicker('Cabin Freight');
+    await wait(800);
+    await pickFromPicker('KSA 11');
+    await wait(500);
+    expect(screen.getByRole('button', { name: /^Asset/ })).toHaveTextContent('KSA 11');
+
+    press(/^Company/);
+    await wait(500);
+    await pickFromPicker('Delta Haulage');
+    await wait(800);
+    expect(inSheet().queryByRole('button', { name: 'KSA 11' })).toBeNull();
+    expect(inSheet().getByText('Please wait a moment ...')).toBeOnTheScreen();
+    await act(async () => delta.arrive(success([deltaTruck], { TotalCount: 1 })));
+    await settle();
+    expect(inSheet().getByRole('button', { name: 'DEL 21' })).toBeOnTheScreen();
+
+    // Closed without a pick: no vehicle of either company stays picked.
+    await closeSheet();
+    await openSheet();
+    expect(screen.getByRole('button', { name: /^Asset/ })).toHaveTextContent('Please select asset');
+    await closeSheet();
+    expect(saveButton()).toBeNull();
   });
 
   it('a user with isadmin "3" is never held back and saves under the own company', async () => {

@@ -107,6 +107,7 @@ export function Geofence() {
 
   const pickCompany = (company: Company) => {
     pick(company);
+    change({ type: 'changeCompany' });
     companyPicker.closeQuietly();
     handOff.after(handOffDelay.vehicleAfterCompany, () => vehiclePicker.setOpen(true));
   };
@@ -221,7 +222,7 @@ export function Geofence() {
         title={t('liveTracking.selectVehicle')}
         vehicleData={vehicles.rows}
         totalCount={vehicles.total}
-        loading={busy}
+        loading={busy || vehicles.loading}
         onPressVehicle={pickVehicle}
         onPressLoadMore={window.loadMore}
         onPressCross={() => vehiclePicker.setOpen(false)}

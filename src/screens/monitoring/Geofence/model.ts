@@ -66,7 +66,9 @@ export type DrawingEvent =
   | { type: 'pickPlace'; description: string; position: LatLng | null }
   | { type: 'pickShape'; shape: Shape }
   | { type: 'changeMode'; mode: Mode }
-  | { type: 'pickVehicle'; vehicle: VehicleItem };
+  | { type: 'pickVehicle'; vehicle: VehicleItem }
+  /** Another company's vehicle is no vehicle of the new one. */
+  | { type: 'changeCompany' };
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
@@ -122,6 +124,8 @@ export function drawingReducer(state: Drawing, event: DrawingEvent): Drawing {
         ...state,
         vehicle: sameVehicle(state.vehicle, event.vehicle) ? null : event.vehicle,
       };
+    case 'changeCompany':
+      return state.vehicle ? { ...state, vehicle: null } : state;
   }
 }
 
