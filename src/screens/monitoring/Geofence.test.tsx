@@ -125,6 +125,14 @@ async function save() {
   press('SAVE');
   await settle();
 }
+/** From the open sheet: a search for Olaya and its one suggestion picked. */
+async function pickOlaya() {
+  fireEvent.changeText(inSheet().getByLabelText('Please enter location'), 'Olaya');
+  await wait(SEARCH_PAUSE_MS);
+  press('Olaya Street, Riyadh Saudi Arabia');
+  await settle();
+}
+const olaya: LatLng = { latitude: 24.6995, longitude: 46.6837 };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -167,12 +175,8 @@ describe('drawing and saving', () => {
     const { to, places } = await openEditor();
     await openSheet();
     await nameIt('Olaya');
-    fireEvent.changeText(inSheet().getByLabelText('Please enter location'), 'Olaya');
-    await wait(SEARCH_PAUSE_MS);
-    press('Olaya Street, Riyadh Saudi Arabia');
-    await settle();
+    await pickOlaya();
     expect(places.requests.map((r) => r.kind)).toEqual(['autocomplete', 'details']);
-    const olaya = { latitude: 24.6995, longitude: 46.6837 };
     expect(drawn('Circle')).toEqual([expect.objectContaining({ center: olaya, radius: 1000 })]);
     expect(theMap().props.region).toEqual({ ...olaya, latitudeDelta: 0.02, longitudeDelta: 0.02 });
 
@@ -190,6 +194,30 @@ describe('drawing and saving', () => {
       address: 'Olaya Street, Riyadh Saudi Arabia',
       radius,
     });
+  });
+
+  it('holds the map still while the circle can be sized, and keeps SAVE off below a 10 m radius', async () => {
+    await openEditor();
+    await openSheet();
+    await nameIt('Olaya');
+    await pickOlaya();
+    await closeSheet();
+    expect(theMap().props.scrollEnabled).not.toBe(false);
+
+    // Scrolling off, the point under the finger is where the finger is: the edge follows it.
+    tapMap(B);
+    expect(theMap().props.scrollEnabled).toBe(false);
+    expect(theMap().props.zoomEnabled).not.toBe(false);
+    dragMap({ latitude: B.latitude + 0.00005, longitude: B.longitude });
+    expect(saveButton()).toBeDisabled();
+    expect(screen.getByText('Please set a radius')).toBeOnTheScreen();
+
+    dragMap(C);
+    expect(drawn('Circle')).toEqual([
+      expect.objectContaining({ center: B, radius: calculateDistance(B, C) }),
+    ]);
+    expect(saveButton()).toBeEnabled();
+    expect(screen.queryByText('Please set a radius')).toBeNull();
   });
 
   it('keeps SAVE off until the name is more than blanks and the shape is complete', async () => {
