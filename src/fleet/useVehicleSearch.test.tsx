@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
 import { VehicleDataModal } from '@/components';
+import { idlessVehicles } from '@/test/idlessVehicles';
 import { renderWithProviders } from '@/test/render';
 import { answerWith, failure, success, type FakeReply } from '@/test/server';
 import { log } from '@/utils/log';
@@ -183,12 +184,7 @@ describe('vehicle picker search', () => {
   });
 
   it('offers a several-vehicle picker no row without an id, and counts them off the total', async () => {
-    const idless = [{ vehicleNo: 'NO ID' }, { vehicleId: null, vehicleNo: 'NULL ID' }];
-    answerWith(
-      success([...vehicles(2), ...idless, { vehicleId: '', vehicleNo: 'EMPTY' }], {
-        TotalCount: 5,
-      }),
-    );
+    answerWith(success([...vehicles(2), ...idlessVehicles], { TotalCount: 5 }));
     draw({ requireId: true });
     await screen.findByRole('button', { name: 'KSA 1' });
     expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(vehicles(2));

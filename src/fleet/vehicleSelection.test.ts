@@ -1,4 +1,5 @@
 import type { VehicleItem } from '@/api/records';
+import { idlessVehicles } from '@/test/idlessVehicles';
 
 import { choosableRows, isChosen, toggleVehicle } from './vehicleSelection';
 
@@ -26,14 +27,12 @@ describe('several-vehicle choice', () => {
 
 describe('the rows a several-vehicle picker offers', () => {
   it('leaves out rows whose id is missing, null or an empty text, and counts them off the total', () => {
-    const rows = [
+    const kept: VehicleItem[] = [
       { vehicleId: '11', vehicleNo: 'ABC 1' },
-      { vehicleNo: 'NO ID' },
-      { vehicleId: null, vehicleNo: 'NULL ID' },
-      { vehicleId: '', vehicleNo: 'EMPTY ID' },
       { vehicleId: 0, vehicleNo: 'ZERO' },
-    ] as VehicleItem[];
-    expect(choosableRows(rows, 25)).toEqual({ rows: [rows[0], rows[4]], total: 22 });
+    ];
+    const rows = [kept[0], ...idlessVehicles, kept[1]];
+    expect(choosableRows(rows, 25)).toEqual({ rows: kept, total: 22 });
     expect(choosableRows(rows, undefined).total).toBeUndefined();
   });
 });

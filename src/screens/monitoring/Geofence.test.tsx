@@ -284,6 +284,13 @@ describe('placing by a vehicle', () => {
     fireEvent.press(inSheet().getByRole('button', { name }));
     await settle();
   }
+  /** From the open sheet: the company box, the picker, a company, and the vehicle picker 800 ms on. */
+  async function pickCompany(name: string) {
+    press(/^Company/);
+    await wait(500);
+    await pickFromPicker(name);
+    await wait(800);
+  }
 
   it('a super administrator picks a company first, then its vehicle, and saves under that company', async () => {
     const { to } = await openEditor(superAdmin);
@@ -321,10 +328,7 @@ describe('placing by a vehicle', () => {
     const { to } = await openEditor(superAdmin);
     await openSheet();
     await chooseTab('Vehicle');
-    press(/^Company/);
-    await wait(500);
-    await pickFromPicker('Cabin Freight');
-    await wait(800);
+    await pickCompany('Cabin Freight');
     await closeSheet();
     await openSheet();
     press(/^Company/);
@@ -352,18 +356,12 @@ describe('placing by a vehicle', () => {
     });
     await openSheet();
     await chooseTab('Vehicle');
-    press(/^Company/);
-    await wait(500);
-    await pickFromPicker('Cabin Freight');
-    await wait(800);
+    await pickCompany('Cabin Freight');
     await pickFromPicker('KSA 11');
     await wait(500);
     expect(screen.getByRole('button', { name: /^Asset/ })).toHaveTextContent('KSA 11');
 
-    press(/^Company/);
-    await wait(500);
-    await pickFromPicker('Delta Haulage');
-    await wait(800);
+    await pickCompany('Delta Haulage');
     expect(inSheet().queryByRole('button', { name: 'KSA 11' })).toBeNull();
     expect(inSheet().getByText('Please wait a moment ...')).toBeOnTheScreen();
     await act(async () => delta.arrive(success([deltaTruck], { TotalCount: 1 })));
@@ -389,10 +387,7 @@ describe('placing by a vehicle', () => {
     expect(to('getappvehicles')[0].fields).toMatchObject({ companyId: '100' });
     await closeSheet();
     await openSheet();
-    press(/^Company/);
-    await wait(500);
-    await pickFromPicker('Delta Haulage');
-    await wait(800);
+    await pickCompany('Delta Haulage');
     await pickFromPicker('KSA 11');
     await wait(500);
     await nameIt('Truck');

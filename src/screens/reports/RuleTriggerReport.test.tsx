@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import type { VehicleItem } from '@/api/records';
 import * as files from '@/platform/files';
+import { idlessVehicles, offersNoIdlessVehicle } from '@/test/idlessVehicles';
 import {
   chooserUser,
   chooseVehicles,
@@ -119,14 +119,9 @@ describe('the rule-trigger request and export', () => {
   });
 
   it('offers no vehicle without an id, so no null is ever sent', async () => {
-    const idless = [
-      { vehicleNo: 'NO ID' },
-      { vehicleId: null, vehicleNo: 'NULL ID' },
-      { vehicleId: '', vehicleNo: 'EMPTY ID' },
-    ];
     const server = answerByAction({
       appcompanylist: () => success(companies),
-      getappvehicles: () => vehiclePage([...idless, ...vehicles(1)] as VehicleItem[]),
+      getappvehicles: () => vehiclePage([...idlessVehicles, ...vehicles(1)]),
       ruletrigger: () => success({ ruletrigger: [occasion], TotalCount: '1' }),
     });
     renderReport(RuleTriggerReport);
@@ -135,8 +130,7 @@ describe('the rule-trigger request and export', () => {
     press(/^Select Asset: /);
     await wait(500);
     await settle();
-    for (const number of ['NO ID', 'NULL ID', 'EMPTY ID'])
-      expect(screen.queryByRole('button', { name: number })).toBeNull();
+    expect(offersNoIdlessVehicle((name) => screen.queryByRole('button', { name }))).toBe(true);
     press('KSA 1');
     press('Save');
     await wait(500);

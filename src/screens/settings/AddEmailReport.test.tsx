@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import type { EmailReportItem } from '@/api/adminRecords';
 import type { User, VehicleItem } from '@/api/records';
 import type { Language } from '@/localization';
+import { idlessVehicles, offersNoIdlessVehicle } from '@/test/idlessVehicles';
 import { renderWithProviders } from '@/test/render';
 import { answerByAction, failure, inTurn, success, type FakeReply } from '@/test/server';
 import type { TestState } from '@/test/store';
@@ -235,16 +236,10 @@ describe('an edited e-mailed report', () => {
   });
 
   it('offers no vehicle without an id, which could be chosen but never unchosen', async () => {
-    const idless = [
-      { vehicleNo: 'NO ID' },
-      { vehicleId: null, vehicleNo: 'NULL ID' },
-      { vehicleId: '', vehicleNo: 'EMPTY ID' },
-    ];
-    renderForm({ vehicles: success([...idless, fleet[0]], { TotalCount: 4 }) });
+    renderForm({ vehicles: success([...idlessVehicles, fleet[0]], { TotalCount: 4 }) });
     fireEvent.press(button('Asset Name'));
     await screen.findByRole('button', { name: 'KSA 1' });
-    for (const number of ['NO ID', 'NULL ID', 'EMPTY ID'])
-      expect(screen.queryByRole('button', { name: number })).toBeNull();
+    expect(offersNoIdlessVehicle((name) => screen.queryByRole('button', { name }))).toBe(true);
   });
 
   it('in Arabic the frequency shows translated and is still sent as "Daily"', async () => {

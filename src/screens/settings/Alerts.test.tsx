@@ -7,6 +7,7 @@ import type { RuleSelectorEntry } from '@/api/adminRecords';
 import type { User, VehicleItem } from '@/api/records';
 import { translator, type Language } from '@/localization';
 import { VehicleDataModal } from '@/components';
+import { idlessVehicles } from '@/test/idlessVehicles';
 import { renderWithProviders } from '@/test/render';
 import { answerByAction, failure, success, type FakeReply } from '@/test/server';
 import type { TestState } from '@/test/store';
@@ -182,13 +183,8 @@ describe('alert rule form', () => {
   });
 
   it('offers no vehicle without an id, which could be picked but never unpicked', async () => {
-    const idless = [
-      { vehicleNo: 'NO ID' },
-      { vehicleId: null, vehicleNo: 'NULL ID' },
-      { vehicleId: '', vehicleNo: 'EMPTY ID' },
-    ];
     const { t } = await openForm({
-      replies: { vehicles: success([...idless, vehicles[0]], { TotalCount: 4 }) },
+      replies: { vehicles: success([...idlessVehicles, vehicles[0]], { TotalCount: 4 }) },
     });
     fireEvent.press(screen.getByRole('button', { name: t('alert.By Vehicle Id') }));
     await screen.findByRole('button', { name: 'RUH 1012' });
