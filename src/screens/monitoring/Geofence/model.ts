@@ -27,7 +27,7 @@ export const shapeOptions = (mode: Mode) =>
 export const FALLBACK_CENTRE: LatLng = { latitude: 37.78825, longitude: -122.4324 };
 const START_RADIUS = 1000;
 /** A circle smaller than this is a drag that never left its centre, not a geofence. */
-export const MIN_RADIUS_M = 10;
+const MIN_RADIUS_M = 10;
 export const FILL = 'rgba(255,0,0,0.5)';
 const PLACE_DELTA = 0.02;
 const VEHICLE_DELTA = 0.05;
