@@ -25,6 +25,8 @@ const env = {
   EXPO_PUBLIC_SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '966500000000',
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@velmaro.example',
   EXPO_PUBLIC_JOURNEY_ROUTES: journeys ? '1' : '',
+  // The journeys answer the place search themselves; the search asks only while a key is set.
+  ...(journeys ? { EXPO_PUBLIC_PLACES_API_KEY: 'journeys-place-search' } : {}),
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
   // --clear empties Metro's cache: only this checkout's own.

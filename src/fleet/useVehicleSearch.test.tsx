@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import type { VehicleItem } from '@/api/records';
 import { VehicleDataModal } from '@/components';
+import { idlessVehicles } from '@/test/idlessVehicles';
 import { renderWithProviders } from '@/test/render';
 import { answerWith, failure, success, type FakeReply } from '@/test/server';
 import { log } from '@/utils/log';
@@ -163,6 +164,49 @@ describe('vehicle picker search', () => {
     expect(screen.getByRole('button', { name: 'AB 1' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^(A|ALL) \d$/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it('stays busy while the latest request runs, though an earlier one with the same text was answered', async () => {
+    const held = holdReplies();
+    draw();
+    const busy = () => screen.UNSAFE_queryByProps({ accessibilityRole: 'progressbar' }) !== null;
+    await held[0].answer({ success: 'S', data: vehicles(2), TotalCount: 5 });
+    expect(busy()).toBe(false);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), 'A');
+    fireEvent.changeText(screen.getByPlaceholderText('Search a vehicle'), '');
+    expect(held.map((r) => r.fields.vehicleNo)).toEqual(['', 'A', '']);
+    expect(busy()).toBe(true);
+    await held[1].answer({ success: 'S', data: vehicles(1, 'A'), TotalCount: 1 });
+    expect(busy()).toBe(true);
+    await held[2].answer({ success: 'S', data: vehicles(3), TotalCount: 5 });
+    expect(busy()).toBe(false);
+  });
+
+  it('offers a several-vehicle picker no row without an id, and counts them off the total', async () => {
+    answerWith(success([...vehicles(2), ...idlessVehicles], { TotalCount: 5 }));
+    draw({ requireId: true });
+    await screen.findByRole('button', { name: 'KSA 1' });
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(vehicles(2));
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
+  });
+
+  it("with its company's rows only, waits after a change of company until that company's reply or failure", async () => {
+    const held = holdReplies();
+    const { rerender } = draw({ onlyCurrentCompany: true });
+    await held[0].answer({ success: 'S', data: vehicles(2, 'OLD'), TotalCount: 2 });
+    expect(screen.getByRole('button', { name: 'OLD 1' })).toBeTruthy();
+
+    rerender(<VehiclePicker companyId="777" enabled onlyCurrentCompany />);
+    expect(screen.queryByRole('button', { name: 'OLD 1' })).toBeNull();
+    expect(screen.getByText('Please wait a moment ...')).toBeTruthy();
+    await held[1].answer({ success: 'S', data: vehicles(1, 'NEW'), TotalCount: 1 });
+    expect(screen.getByRole('button', { name: 'NEW 1' })).toBeTruthy();
+
+    rerender(<VehiclePicker companyId="888" enabled onlyCurrentCompany />);
+    await held[2].answer({ success: 'F', errors: [{ loginerror: 'No' }] });
+    expect(screen.queryByRole('button', { name: 'NEW 1' })).toBeNull();
+    expect(screen.getByText('No data available.')).toBeTruthy();
   });
 
   it('tells a shared busy flag of every request, superseded ones and failures included', async () => {

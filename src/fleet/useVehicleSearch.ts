@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
 import { recordsOf, type VehicleItem, type VehiclePage } from '@/api/records';
+import { choosableRows } from '@/fleet/vehicleSelection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
@@ -26,6 +27,13 @@ export type VehicleSearchOptions = {
   onBusy?: (busy: boolean) => void;
   /** The words a lost request is logged with; screens name their own. */
   failureLog?: string;
+  /** Several-vehicle pickers offer only rows with a `vehicleId` (`choosableRows`). */
+  requireId?: boolean;
+  /**
+   * Rows fetched for another company are not offered: after a change of
+   * company the picker only waits until that company's reply (or its failure).
+   */
+  onlyCurrentCompany?: boolean;
 };
 
 export type VehicleSearch = {
@@ -42,6 +50,10 @@ export type VehicleSearch = {
   refresh: () => void;
 };
 
+/** The last reply drawn, with the company it was asked for. */
+type Reply = { rows: VehicleItem[]; total: number | undefined; companyId?: string };
+const NO_REPLY: Reply = { rows: [], total: undefined };
+
 /**
  * The rows of a vehicle picker, searched and paged on the server. Only the
  * latest request's reply is drawn: replies for an older text, window or
@@ -55,6 +67,8 @@ export function useVehicleSearch({
   window,
   onBusy,
   failureLog = 'Error fetching data:',
+  requireId = false,
+  onlyCurrentCompany = false,
 }: VehicleSearchOptions): VehicleSearch {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.authSlice.user?.userId);
@@ -64,18 +78,30 @@ export function useVehicleSearch({
   const latest = useLatestRequest();
   const [text, setText] = useState('');
   const [round, setRound] = useState(0);
-  const [rows, setRows] = useState<VehicleItem[]>([]);
-  const [total, setTotal] = useState<number | undefined>(undefined);
+  const [reply, setReply] = useState<Reply>(NO_REPLY);
   const busy = useRef(onBusy);
   useLayoutEffect(() => {
     busy.current = onBusy;
   });
-  // Busy until the reply to the request for the current inputs has come.
   // Without a search box the text filters on the phone and asks nothing.
   const sentText = searchable ? text : undefined;
-  const request = JSON.stringify([limit, sentText ?? null, companyId, userId, server, round]);
-  const [answered, setAnswered] = useState<string | null>(null);
-  const loading = enabled && answered !== request;
+  // Every change of the inputs is a new request with a number of its own, and
+  // the search is busy until that very request has ended: an earlier answer to
+  // the same inputs (typed "A", then emptied) answers nothing of it.
+  const inputs = JSON.stringify([
+    enabled,
+    limit,
+    sentText ?? null,
+    companyId,
+    userId,
+    server,
+    round,
+  ]);
+  const [latestSent, setLatestSent] = useState({ inputs, number: 0 });
+  if (latestSent.inputs !== inputs) setLatestSent({ inputs, number: latestSent.number + 1 });
+  const { number } = latestSent;
+  const [answered, setAnswered] = useState<number | null>(null);
+  const loading = enabled && answered !== number;
 
   useEffect(() => {
     if (!enabled) return;
@@ -89,10 +115,13 @@ export function useVehicleSearch({
         type: 'register',
         ...(paged ? { offset: 0, limit } : {}),
         ...(sentText !== undefined ? { searchparams: sentText } : {}),
-        callback: guard((page: VehiclePage) => {
-          setRows(recordsOf<VehicleItem>(page?.data));
-          setTotal(readTotal(page?.TotalCount));
-        }),
+        callback: guard((page: VehiclePage) =>
+          setReply({
+            rows: recordsOf<VehicleItem>(page?.data),
+            total: readTotal(page?.TotalCount),
+            companyId,
+          }),
+        ),
       }),
     );
     // A failed request keeps the last rows; a refusal has had its toast.
@@ -101,11 +130,11 @@ export function useVehicleSearch({
         log.error(failureLog, action.error.message);
       // Every request ends its share of a shared flag, superseded or not.
       busy.current?.(false);
-      guard(() => setAnswered(request))();
+      guard(() => setAnswered(number))();
     });
   }, [
     enabled,
-    request,
+    number,
     limit,
     sentText,
     companyId,
@@ -118,6 +147,11 @@ export function useVehicleSearch({
   ]);
 
   const refresh = useCallback(() => setRound((r) => r + 1), []);
+
+  const { rows, total } = useMemo(() => {
+    if (onlyCurrentCompany && reply.companyId !== companyId) return NO_REPLY;
+    return requireId ? choosableRows(reply.rows, reply.total) : reply;
+  }, [reply, companyId, onlyCurrentCompany, requireId]);
 
   return { rows, total, loading, text, setText, loadMore, close: reset, refresh };
 }

@@ -1,6 +1,7 @@
 import type { VehicleItem } from '@/api/records';
+import { idlessVehicles } from '@/test/idlessVehicles';
 
-import { isChosen, toggleVehicle } from './vehicleSelection';
+import { choosableRows, isChosen, toggleVehicle } from './vehicleSelection';
 
 describe('several-vehicle choice', () => {
   const a: VehicleItem = { vehicleId: '11', vehicleNo: 'ABC 1' };
@@ -21,5 +22,17 @@ describe('several-vehicle choice', () => {
       false,
     );
     expect(toggleVehicle(undefined, a)).toEqual([a]);
+  });
+});
+
+describe('the rows a several-vehicle picker offers', () => {
+  it('leaves out rows whose id is missing, null or an empty text, and counts them off the total', () => {
+    const kept: VehicleItem[] = [
+      { vehicleId: '11', vehicleNo: 'ABC 1' },
+      { vehicleId: 0, vehicleNo: 'ZERO' },
+    ];
+    const rows = [kept[0], ...idlessVehicles, kept[1]];
+    expect(choosableRows(rows, 25)).toEqual({ rows: kept, total: 22 });
+    expect(choosableRows(rows, undefined).total).toBeUndefined();
   });
 });

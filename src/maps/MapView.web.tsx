@@ -152,18 +152,21 @@ function MapBehaviour({
   }, [map, zoomEnabled, scrollEnabled]);
 
   useEffect(() => {
-    const move = () => handlers.current.onRegionChange?.(regionOf(map));
-    const rest = () => handlers.current.onRegionChangeComplete?.(regionOf(map));
-    const click = (event: L.LeafletMouseEvent) =>
-      handlers.current.onPress?.(latLngOf(event.latlng));
-    map.on('move', move).on('moveend', rest).on('click', click);
-    // The phones report where their camera first rests; so does this map.
-    rest();
-
     // The finger's point is read from the pointer itself, so a drag reports also
     // while the map's own dragging is off; a click's small moves are no drag.
     const container = map.getContainer();
     const panDrag = createPanDrag(CLICK_TOLERANCE);
+
+    const move = () => handlers.current.onRegionChange?.(regionOf(map));
+    const rest = () => handlers.current.onRegionChangeComplete?.(regionOf(map));
+    // With the map's dragging off, Leaflet takes the click that ends a drag for a tap.
+    const click = (event: L.LeafletMouseEvent) => {
+      if (panDrag.isTap()) handlers.current.onPress?.(latLngOf(event.latlng));
+    };
+    map.on('move', move).on('moveend', rest).on('click', click);
+    // The phones report where their camera first rests; so does this map.
+    rest();
+
     const press = (event: PointerEvent) => panDrag.press({ x: event.clientX, y: event.clientY });
     const release = () => panDrag.release();
     const drag = (event: PointerEvent) => {

@@ -2,6 +2,18 @@ import { createPanDrag } from './panDrag';
 
 type Step = ['press' | 'move', number, number] | ['release'];
 
+/** Walks the steps on a fresh drag of tolerance 3; gives what each move answered, and the drag. */
+function walk(steps: Step[]) {
+  const drag = createPanDrag(3);
+  const seen: boolean[] = [];
+  for (const step of steps) {
+    if (step[0] === 'press') drag.press({ x: step[1], y: step[2] });
+    else if (step[0] === 'move') seen.push(drag.move({ x: step[1], y: step[2] }));
+    else drag.release();
+  }
+  return { drag, seen };
+}
+
 it.each<[string, Step[], boolean[]]>([
   [
     'a tap that wobbles a pixel or two',
@@ -46,12 +58,17 @@ it.each<[string, Step[], boolean[]]>([
     [true, false],
   ],
 ])('%s', (_case, steps, dragging) => {
-  const drag = createPanDrag(3);
-  const seen: boolean[] = [];
-  for (const step of steps) {
-    if (step[0] === 'press') drag.press({ x: step[1], y: step[2] });
-    else if (step[0] === 'move') seen.push(drag.move({ x: step[1], y: step[2] }));
-    else drag.release();
-  }
-  expect(seen).toEqual(dragging);
+  expect(walk(steps).seen).toEqual(dragging);
+});
+
+it.each<[string, Step[], boolean]>([
+  ['a tap that wobbles', [['press', 10, 10], ['move', 11, 11], ['release']], true],
+  ['the end of a drag', [['press', 10, 10], ['move', 30, 10], ['release']], false],
+  [
+    'a tap after a drag',
+    [['press', 10, 10], ['move', 30, 10], ['release'], ['press', 5, 5], ['release']],
+    true,
+  ],
+])('the click after %s is a tap: %s', (_case, steps, tap) => {
+  expect(walk(steps).drag.isTap()).toBe(tap);
 });

@@ -5,6 +5,11 @@ export type PanDrag = {
   /** Whether the pointer, pressed and moved to `at`, is dragging the map. */
   move: (at: Point) => boolean;
   release: () => void;
+  /**
+   * Whether the click the browser sends after the release is a tap. After a
+   * drag it is not: a phone map reports no tap where a pan ends.
+   */
+  isTap: () => boolean;
 };
 
 /**
@@ -15,10 +20,12 @@ export type PanDrag = {
 export function createPanDrag(tolerance: number): PanDrag {
   let from: Point | null = null;
   let dragging = false;
+  let dragged = false;
   return {
     press: (at) => {
       from = at;
       dragging = false;
+      dragged = false;
     },
     move: (at) => {
       if (!from) return false;
@@ -26,8 +33,10 @@ export function createPanDrag(tolerance: number): PanDrag {
       return dragging;
     },
     release: () => {
+      dragged = dragging;
       from = null;
       dragging = false;
     },
+    isTap: () => !dragged && !dragging,
   };
 }

@@ -11,7 +11,14 @@ import { getCurrentPosition } from '@/platform/location';
 import { drawn, theMap } from '@/test/maps';
 import { answerPlaces } from '@/test/places';
 import { renderWithProviders } from '@/test/render';
-import { answerByAction, failure, success, type SentRequest } from '@/test/server';
+import {
+  answerByAction,
+  failure,
+  heldReply,
+  success,
+  type Answer,
+  type SentRequest,
+} from '@/test/server';
 
 import { Geofence } from './Geofence';
 import { calculateDistance } from './Geofence/model';
@@ -45,11 +52,12 @@ const C: LatLng = { latitude: 24.65, longitude: 46.8 };
 const Stack = createNativeStackNavigator();
 const SideMenu = () => <Text>side menu</Text>;
 
-function backend(save = () => success({})) {
+function backend(answers: Record<string, Answer> = {}) {
   const server = answerByAction({
     appcompanylist: () => success(companies),
     getappvehicles: () => success([truck], { TotalCount: 1 }),
-    appupdate: save,
+    appupdate: () => success({}),
+    ...answers,
   });
   const places = answerPlaces();
   return { ...server, places };
@@ -65,8 +73,12 @@ const wait = async (ms: number) => {
   await settle();
 };
 
-async function openEditor(user: User = ordinary, language: 'en' | 'ar' = 'en') {
-  const server = backend();
+async function openEditor(
+  user: User = ordinary,
+  language: 'en' | 'ar' = 'en',
+  answers: Record<string, Answer> = {},
+) {
+  const server = backend(answers);
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Geofence" component={Geofence} />
@@ -113,6 +125,14 @@ async function save() {
   press('SAVE');
   await settle();
 }
+/** From the open sheet: a search for Olaya and its one suggestion picked. */
+async function pickOlaya() {
+  fireEvent.changeText(inSheet().getByLabelText('Please enter location'), 'Olaya');
+  await wait(SEARCH_PAUSE_MS);
+  press('Olaya Street, Riyadh Saudi Arabia');
+  await settle();
+}
+const olaya: LatLng = { latitude: 24.6995, longitude: 46.6837 };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -155,12 +175,8 @@ describe('drawing and saving', () => {
     const { to, places } = await openEditor();
     await openSheet();
     await nameIt('Olaya');
-    fireEvent.changeText(inSheet().getByLabelText('Please enter location'), 'Olaya');
-    await wait(SEARCH_PAUSE_MS);
-    press('Olaya Street, Riyadh Saudi Arabia');
-    await settle();
+    await pickOlaya();
     expect(places.requests.map((r) => r.kind)).toEqual(['autocomplete', 'details']);
-    const olaya = { latitude: 24.6995, longitude: 46.6837 };
     expect(drawn('Circle')).toEqual([expect.objectContaining({ center: olaya, radius: 1000 })]);
     expect(theMap().props.region).toEqual({ ...olaya, latitudeDelta: 0.02, longitudeDelta: 0.02 });
 
@@ -178,6 +194,30 @@ describe('drawing and saving', () => {
       address: 'Olaya Street, Riyadh Saudi Arabia',
       radius,
     });
+  });
+
+  it('holds the map still while the circle can be sized, and keeps SAVE off below a 10 m radius', async () => {
+    await openEditor();
+    await openSheet();
+    await nameIt('Olaya');
+    await pickOlaya();
+    await closeSheet();
+    expect(theMap().props.scrollEnabled).not.toBe(false);
+
+    // Scrolling off, the point under the finger is where the finger is: the edge follows it.
+    tapMap(B);
+    expect(theMap().props.scrollEnabled).toBe(false);
+    expect(theMap().props.zoomEnabled).not.toBe(false);
+    dragMap({ latitude: B.latitude + 0.00005, longitude: B.longitude });
+    expect(saveButton()).toBeDisabled();
+    expect(screen.getByText('Please set a radius')).toBeOnTheScreen();
+
+    dragMap(C);
+    expect(drawn('Circle')).toEqual([
+      expect.objectContaining({ center: B, radius: calculateDistance(B, C) }),
+    ]);
+    expect(saveButton()).toBeEnabled();
+    expect(screen.queryByText('Please set a radius')).toBeNull();
   });
 
   it('keeps SAVE off until the name is more than blanks and the shape is complete', async () => {
@@ -218,7 +258,7 @@ describe('drawing and saving', () => {
   });
 
   it('after a refused save shows only the server error, stays and takes SAVE again', async () => {
-    const server = backend(() => failure([{ loginerror: 'Name already used' }]));
+    const server = backend({ appupdate: () => failure([{ loginerror: 'Name already used' }]) });
     renderWithProviders(<Geofence />, {
       navigation: true,
       state: { authSlice: { user: ordinary } },
@@ -243,6 +283,13 @@ describe('placing by a vehicle', () => {
   async function pickFromPicker(name: string) {
     fireEvent.press(inSheet().getByRole('button', { name }));
     await settle();
+  }
+  /** From the open sheet: the company box, the picker, a company, and the vehicle picker 800 ms on. */
+  async function pickCompany(name: string) {
+    press(/^Company/);
+    await wait(500);
+    await pickFromPicker(name);
+    await wait(800);
   }
 
   it('a super administrator picks a company first, then its vehicle, and saves under that company', async () => {
@@ -281,10 +328,7 @@ describe('placing by a vehicle', () => {
     const { to } = await openEditor(superAdmin);
     await openSheet();
     await chooseTab('Vehicle');
-    press(/^Company/);
-    await wait(500);
-    await pickFromPicker('Cabin Freight');
-    await wait(800);
+    await pickCompany('Cabin Freight');
     await closeSheet();
     await openSheet();
     press(/^Company/);
@@ -303,6 +347,35 @@ describe('placing by a vehicle', () => {
     expect(saves(to)[0].fields).not.toHaveProperty('companyId');
   });
 
+  it("a company change drops the picked vehicle, and its picker waits for that company's own vehicles", async () => {
+    const delta = heldReply();
+    const deltaTruck: VehicleItem = { ...truck, vehicleId: '21', vehicleNo: 'DEL 21' };
+    await openEditor(superAdmin, 'en', {
+      getappvehicles: (request) =>
+        request.fields.companyId === '556' ? delta.reply : success([truck], { TotalCount: 1 }),
+    });
+    await openSheet();
+    await chooseTab('Vehicle');
+    await pickCompany('Cabin Freight');
+    await pickFromPicker('KSA 11');
+    await wait(500);
+    expect(screen.getByRole('button', { name: /^Asset/ })).toHaveTextContent('KSA 11');
+
+    await pickCompany('Delta Haulage');
+    expect(inSheet().queryByRole('button', { name: 'KSA 11' })).toBeNull();
+    expect(inSheet().getByText('Please wait a moment ...')).toBeOnTheScreen();
+    await act(async () => delta.arrive(success([deltaTruck], { TotalCount: 1 })));
+    await settle();
+    expect(inSheet().getByRole('button', { name: 'DEL 21' })).toBeOnTheScreen();
+
+    // Closed without a pick: no vehicle of either company stays picked.
+    await closeSheet();
+    await openSheet();
+    expect(screen.getByRole('button', { name: /^Asset/ })).toHaveTextContent('Please select asset');
+    await closeSheet();
+    expect(saveButton()).toBeNull();
+  });
+
   it('a user with isadmin "3" is never held back and saves under the own company', async () => {
     const { to } = await openEditor(adminThree);
     await openSheet();
@@ -314,10 +387,7 @@ describe('placing by a vehicle', () => {
     expect(to('getappvehicles')[0].fields).toMatchObject({ companyId: '100' });
     await closeSheet();
     await openSheet();
-    press(/^Company/);
-    await wait(500);
-    await pickFromPicker('Delta Haulage');
-    await wait(800);
+    await pickCompany('Delta Haulage');
     await pickFromPicker('KSA 11');
     await wait(500);
     await nameIt('Truck');

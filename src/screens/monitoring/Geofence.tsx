@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { serverKey } from '@/api/client';
 import { AddGeofenceAsync } from '@/api/fleet';
@@ -14,7 +14,7 @@ import type { LatLng, MapType } from '@/maps';
 import { showAlert } from '@/platform/alert';
 import type { PlaceDetails, PlaceSuggestion } from '@/platform/places';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, fixedColors, useIsDark, usePalette, wp } from '@/theme';
+import { adjustFontSize, colors, fixedColors, fonts, useIsDark, usePalette, wp } from '@/theme';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { showToast } from '@/utils/toast';
@@ -28,6 +28,7 @@ import {
   mustPickCompanyFirst,
   NAME_KEY,
   NO_NAMES,
+  radiusMissing,
   saveCompanyId,
   saveFields,
   saveShown,
@@ -107,6 +108,7 @@ export function Geofence() {
 
   const pickCompany = (company: Company) => {
     pick(company);
+    change({ type: 'changeCompany' });
     companyPicker.closeQuietly();
     handOff.after(handOffDelay.vehicleAfterCompany, () => vehiclePicker.setOpen(true));
   };
@@ -160,6 +162,11 @@ export function Geofence() {
       />
       {saveShown(drawing, phone) ? (
         <View style={styles.save} pointerEvents="box-none">
+          {radiusMissing(drawing) ? (
+            <Text style={[styles.hint, { backgroundColor: palette.ground, color: palette.text }]}>
+              {t('geofence.Please set a radius')}
+            </Text>
+          ) : null}
           <AppButton
             title="SAVE"
             backgroundColor={saveReady ? colors.primary.main : colors.disabled.main}
@@ -221,7 +228,7 @@ export function Geofence() {
         title={t('liveTracking.selectVehicle')}
         vehicleData={vehicles.rows}
         totalCount={vehicles.total}
-        loading={busy}
+        loading={busy || vehicles.loading}
         onPressVehicle={pickVehicle}
         onPressLoadMore={window.loadMore}
         onPressCross={() => vehiclePicker.setOpen(false)}
@@ -234,4 +241,13 @@ export function Geofence() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   save: { position: 'absolute', bottom: wp(30), start: 0, end: 0, alignItems: 'center' },
+  hint: {
+    marginBottom: wp(10),
+    paddingHorizontal: wp(14),
+    paddingVertical: wp(6),
+    borderRadius: wp(16),
+    overflow: 'hidden',
+    fontFamily: fonts.poppinsMedium,
+    fontSize: adjustFontSize(14),
+  },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
 import * as files from '@/platform/files';
+import { idlessVehicles, offersNoIdlessVehicle } from '@/test/idlessVehicles';
 import {
   chooserUser,
   chooseVehicles,
@@ -115,6 +116,27 @@ describe('the rule-trigger request and export', () => {
       'Rule-Trigger Report.pdf',
       expect.anything(),
     );
+  });
+
+  it('offers no vehicle without an id, so no null is ever sent', async () => {
+    const server = answerByAction({
+      appcompanylist: () => success(companies),
+      getappvehicles: () => vehiclePage([...idlessVehicles, ...vehicles(1)]),
+      ruletrigger: () => success({ ruletrigger: [occasion], TotalCount: '1' }),
+    });
+    renderReport(RuleTriggerReport);
+    await settle();
+    await openSheet();
+    press(/^Select Asset: /);
+    await wait(500);
+    await settle();
+    expect(offersNoIdlessVehicle((name) => screen.queryByRole('button', { name }))).toBe(true);
+    press('KSA 1');
+    press('Save');
+    await wait(500);
+    press('SUBMIT');
+    await settle();
+    expect(server.to('ruletrigger')[0].fields.vehicleId).toEqual(['11']);
   });
 
   it('starts on "Harsh Braking" and titles SUBMIT, Save and To Time in English also in Arabic', async () => {

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 import type { EmailReportItem } from '@/api/adminRecords';
 import type { User, VehicleItem } from '@/api/records';
 import type { Language } from '@/localization';
+import { idlessVehicles, offersNoIdlessVehicle } from '@/test/idlessVehicles';
 import { renderWithProviders } from '@/test/render';
 import { answerByAction, failure, inTurn, success, type FakeReply } from '@/test/server';
 import type { TestState } from '@/test/store';
@@ -232,6 +233,13 @@ describe('an edited e-mailed report', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'KSA 4' }));
     fireEvent.press(last('Save'));
     expect(shown('Asset Name')).toBe('KSA 2 ,999 ,KSA 4');
+  });
+
+  it('offers no vehicle without an id, which could be chosen but never unchosen', async () => {
+    renderForm({ vehicles: success([...idlessVehicles, fleet[0]], { TotalCount: 4 }) });
+    fireEvent.press(button('Asset Name'));
+    await screen.findByRole('button', { name: 'KSA 1' });
+    expect(offersNoIdlessVehicle((name) => screen.queryByRole('button', { name }))).toBe(true);
   });
 
   it('in Arabic the frequency shows translated and is still sent as "Daily"', async () => {

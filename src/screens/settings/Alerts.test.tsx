@@ -7,6 +7,7 @@ import type { RuleSelectorEntry } from '@/api/adminRecords';
 import type { User, VehicleItem } from '@/api/records';
 import { translator, type Language } from '@/localization';
 import { VehicleDataModal } from '@/components';
+import { idlessVehicles } from '@/test/idlessVehicles';
 import { renderWithProviders } from '@/test/render';
 import { answerByAction, failure, success, type FakeReply } from '@/test/server';
 import type { TestState } from '@/test/store';
@@ -179,6 +180,16 @@ describe('alert rule form', () => {
     fireEvent.press(saveButton(t));
     await waitFor(() => expect(server.to('appcreatealert')).toHaveLength(1));
     expect(server.to('appcreatealert')[0].fields.vehicle).toEqual([12]);
+  });
+
+  it('offers no vehicle without an id, which could be picked but never unpicked', async () => {
+    const { t } = await openForm({
+      replies: { vehicles: success([...idlessVehicles, vehicles[0]], { TotalCount: 4 }) },
+    });
+    fireEvent.press(screen.getByRole('button', { name: t('alert.By Vehicle Id') }));
+    await screen.findByRole('button', { name: 'RUH 1012' });
+    expect(screen.UNSAFE_getByType(VehicleDataModal).props.vehicleData).toEqual([vehicles[0]]);
+    expect(screen.queryByRole('button', { name: 'Load More' })).toBeNull();
   });
 
   it('choosing No for Active keeps Save greyed out, and dropping the push action sends 0', async () => {

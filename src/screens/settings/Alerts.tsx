@@ -8,7 +8,7 @@ import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
 import type { VehicleItem } from '@/api/records';
 import { AppButton, CheckRow, Menu, VehicleDataModal } from '@/components';
-import { toggleVehicle } from '@/fleet/vehicleSelection';
+import { choosableRows, toggleVehicle } from '@/fleet/vehicleSelection';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -79,8 +79,12 @@ export function Alerts({ navigation }: Props) {
           companyId,
           selectedServer: server,
           callback: guard((page) => {
-            setTotal(Number(page?.TotalCount) || 0);
-            setVehicles(recordsOf(page?.data));
+            const listed = choosableRows(
+              recordsOf<VehicleItem>(page?.data),
+              Number(page?.TotalCount) || 0,
+            );
+            setTotal(listed.total);
+            setVehicles(listed.rows);
           }),
         }),
       ),

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Circle, MapView, Marker, Polygon, type LatLng, type MapType } from '@/maps';
 import { mapAppearance, wp } from '@/theme';
 
-import { FILL, mapContent, mapRegion, type Drawing } from './model';
+import { FILL, mapContent, mapRegion, sizingCentre, type Drawing } from './model';
 
 type Props = {
   drawing: Drawing;
@@ -18,7 +18,11 @@ const PIN = wp(22);
 const PIN_SIZE = { width: PIN, height: PIN * 1.25 };
 const TIP = { x: 0.5, y: 1 };
 
-/** The map the geofence is drawn on: taps place, drags size the circle. */
+/**
+ * The map the geofence is drawn on: taps place, drags size the circle. While
+ * the circle can be sized the map does not scroll (pinch zoom stays), so the
+ * point under the finger is where the finger is and the edge follows it.
+ */
 export function GeofenceMap({ drawing, phone, mapType, dark, onTap, onDrag }: Props) {
   const { markers, polygon, circle } = mapContent(drawing, phone);
   return (
@@ -28,6 +32,7 @@ export function GeofenceMap({ drawing, phone, mapType, dark, onTap, onDrag }: Pr
       mapType={mapType}
       {...mapAppearance(dark)}
       mapPadding={{ top: 0, right: 0, bottom: wp(-35), left: 0 }}
+      scrollEnabled={sizingCentre(drawing) === null}
       onPress={onTap}
       onPanDrag={onDrag}
     >

@@ -12,9 +12,11 @@ import {
   mapRegion,
   mustPickCompanyFirst,
   NO_NAMES,
+  radiusMissing,
   saveCompanyId,
   saveFields,
   savedPoints,
+  sizingCentre,
   START,
   type Drawing,
   type DrawingEvent,
@@ -166,6 +168,7 @@ describe('the radius drag', () => {
   const moved = run([...picked, tap(B)]);
 
   it('measures from the circle as drawn, also after a tap has moved it', () => {
+    expect(sizingCentre(moved)).toEqual(B);
     const dragged = drawingReducer(moved, drag(C));
     expect(dragged.radius).toBeCloseTo(calculateDistance(B, C), 6);
     expect(dragged.radius).not.toBeCloseTo(calculateDistance(A, C), 0);
@@ -176,8 +179,20 @@ describe('the radius drag', () => {
     ['without a picked place', [tap(A)]],
     ['with another shape', [...picked, tap(B), shape('Polygon')]],
     ['after the search was emptied', [...picked, tap(B), search('')]],
-  ])('does nothing %s', (_case, events) => {
+  ])('does nothing, and leaves the map free to scroll, %s', (_case, events) => {
+    expect(sizingCentre(run(events))).toBeNull();
     expect(drawingReducer(run(events), drag(C)).radius).toBe(1000);
+  });
+
+  it('a drag that stays within 10 m of the centre leaves the circle without a radius, which no save sends', () => {
+    const name = { ...NO_NAMES, geofenceName: 'Depot' };
+    const tiny = drawingReducer(moved, drag(p(B.latitude + 0.00008, B.longitude)));
+    expect(tiny.radius).toBeLessThan(10);
+    expect(radiusMissing(tiny)).toBe(true);
+    expect(saveFields(tiny, name, null)).toBeNull();
+    const sized = drawingReducer(tiny, drag(p(B.latitude + 0.0001, B.longitude)));
+    expect(radiusMissing(sized)).toBe(false);
+    expect(saveFields(sized, name, null)?.radius).toBeCloseTo(11.1, 1);
   });
 
   it('keeps the last radius across tabs and shapes', () => {
@@ -222,6 +237,35 @@ describe('the map', () => {
   ])('%s', (_case, events, position, circle) => {
     expect(mapContent(run(events), position).circle).toEqual(circle);
   });
+
+  it.each<[string, DrawingEvent[], LatLng | null, LatLng, string]>([
+    [
+      'the vehicle',
+      [mode('Vehicle'), shape('Circle'), vehicle(truck)],
+      null,
+      p(24.774265, 46.738586),
+      '24.7742650,46.7385860',
+    ],
+    [
+      'the phone',
+      [mode('Vehicle'), shape('Circle'), mode('GPS')],
+      phone,
+      phone,
+      '24.774265,46.738586',
+    ],
+  ])(
+    'after polygon taps on the Address tab, a circle stands at %s without their markers, as it is saved',
+    (_case, events, position, center, points) => {
+      const drawing = run([shape('Polygon'), tap(A), tap(B), tap(C), ...events]);
+      expect(drawing.points).toEqual([A, B, C]);
+      expect(mapContent(drawing, position)).toEqual({
+        markers: [],
+        polygon: null,
+        circle: { center, radius: 1000 },
+      });
+      expect(savedPoints(drawing, position)).toBe(points);
+    },
+  );
 
   it('centres on the vehicle, else the place, else the phone on GPS, else the default centre', () => {
     const wide = { latitudeDelta: 0.3, longitudeDelta: 0.3 };

@@ -26,6 +26,8 @@ export const shapeOptions = (mode: Mode) =>
 /** Where a circle stands while it has no centre of its own. */
 export const FALLBACK_CENTRE: LatLng = { latitude: 37.78825, longitude: -122.4324 };
 const START_RADIUS = 1000;
+/** A circle smaller than this is a drag that never left its centre, not a geofence. */
+const MIN_RADIUS_M = 10;
 export const FILL = 'rgba(255,0,0,0.5)';
 const PLACE_DELTA = 0.02;
 const VEHICLE_DELTA = 0.05;
@@ -66,7 +68,9 @@ export type DrawingEvent =
   | { type: 'pickPlace'; description: string; position: LatLng | null }
   | { type: 'pickShape'; shape: Shape }
   | { type: 'changeMode'; mode: Mode }
-  | { type: 'pickVehicle'; vehicle: VehicleItem };
+  | { type: 'pickVehicle'; vehicle: VehicleItem }
+  /** Another company's vehicle is no vehicle of the new one. */
+  | { type: 'changeCompany' };
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
@@ -90,10 +94,11 @@ export function drawingReducer(state: Drawing, event: DrawingEvent): Drawing {
       return state.shape === 'Circle'
         ? { ...state, touched: true, centre: event.point }
         : { ...state, touched: true, points: [...state.points, event.point] };
-    case 'drag':
+    case 'drag': {
       // Measured from the circle as drawn, so the edge follows the finger.
-      if (state.shape !== 'Circle' || !state.touched || !state.place || !state.centre) return state;
-      return { ...state, radius: calculateDistance(state.centre, event.point) };
+      const centre = sizingCentre(state);
+      return centre ? { ...state, radius: calculateDistance(centre, event.point) } : state;
+    }
     case 'search':
       return event.text === ''
         ? { ...state, searchText: null, centre: null, place: null }
@@ -122,8 +127,22 @@ export function drawingReducer(state: Drawing, event: DrawingEvent): Drawing {
         ...state,
         vehicle: sameVehicle(state.vehicle, event.vehicle) ? null : event.vehicle,
       };
+    case 'changeCompany':
+      return state.vehicle ? { ...state, vehicle: null } : state;
   }
 }
+
+/**
+ * The centre a drag sizes the circle from, while one can be sized (a circle
+ * on a picked place, the map touched); null otherwise. While there is one the
+ * map holds still, so that the finger moves the circle's edge, not the map.
+ */
+export function sizingCentre(d: Drawing): LatLng | null {
+  return d.shape === 'Circle' && d.touched && d.place ? d.centre : null;
+}
+
+/** A circle whose radius was never set: no save sends it. */
+export const radiusMissing = (d: Drawing) => d.shape === 'Circle' && d.radius < MIN_RADIUS_M;
 
 /** On the Address and GPS tabs a shape pick closes the sheet, to draw at once. */
 export const shapePickClosesSheet = (mode: Mode) => mode !== 'Vehicle';
@@ -158,7 +177,10 @@ const NOTHING: MapContent = { markers: [], polygon: null, circle: null };
 
 export function mapContent(d: Drawing, phone: LatLng | null): MapContent {
   const { shape, points, radius } = d;
-  if (points.length > 0 || d.place) {
+  // Taps carried to the Vehicle and GPS tabs are kept for the Address tab; a
+  // circle there stands around the vehicle or the phone, as it is saved.
+  const drawsTaps = d.mode === 'Address' || shape !== 'Circle';
+  if ((drawsTaps && points.length > 0) || d.place) {
     const pair = points.length === 2;
     const markers = pair && shape !== 'Polygon' ? [] : [...points];
     if (shape !== 'Circle' && d.centre) markers.push(d.centre);
@@ -249,7 +271,7 @@ export type SaveFields = {
 export function saveFields(d: Drawing, names: Names, phone: LatLng | null): SaveFields | null {
   const name = geofenceName(names, d.mode);
   const points = savedPoints(d, phone);
-  if (blank(name) || points === null) return null;
+  if (blank(name) || points === null || radiusMissing(d)) return null;
   const location = d.vehicle?.location;
   const address = d.searchText ?? (typeof location === 'string' ? location : undefined);
   const circle = d.shape === 'Circle';

@@ -34,6 +34,8 @@ export function useFleetPick() {
     searchable: false,
     window,
     failureLog: 'Error fetching vehicle data:',
+    // After a company change the picker waits for that company's vehicles.
+    onlyCurrentCompany: true,
   });
 
   const { fetchCompanies } = companies;

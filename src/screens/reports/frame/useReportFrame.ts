@@ -107,6 +107,7 @@ export function useReportFrame(config: FrameConfig) {
     window: pickerWindow,
     searchable: vehicleList === 'search',
     paged: vehicleList !== 'whole',
+    requireId: !!several,
   });
   const filtered = useMemo(
     () =>

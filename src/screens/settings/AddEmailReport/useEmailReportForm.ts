@@ -35,7 +35,13 @@ export function useEmailReportForm(detail: EmailReportItem | undefined, onSaved:
     (busy: boolean) => dispatch(settingActions.setLoading(busy)),
     [dispatch],
   );
-  const search = useVehicleSearch({ companyId, enabled: true, searchable: false, onBusy });
+  const search = useVehicleSearch({
+    companyId,
+    enabled: true,
+    searchable: false,
+    onBusy,
+    requireId: true,
+  });
   // A list entry that is no record could be neither drawn nor chosen.
   const rows = useMemo(() => recordsOf<VehicleItem>(search.rows), [search.rows]);
   const vehicles = { ...search, rows };
