@@ -216,7 +216,9 @@ describe('the company picker of a chooser', () => {
   });
 
   it('ends the fleet busy flag after a refused company list', async () => {
+    // The vehicles, which share the flag, are still on their way.
     const { companyRequests, store } = open(superAdmin, {
+      vehicles: () => heldReply().reply,
       companies: failure([{ loginerror: 'No companies' }]),
     });
     await pass(DEBOUNCE_MS);

@@ -328,7 +328,11 @@ describe('the company picker', () => {
   });
 
   it('ends the fleet busy flag after a refused company list', async () => {
-    const { store } = open(superAdmin, { companies: failure([{ loginerror: 'No companies' }]) });
+    // The counts, which share the flag, are still on their way.
+    const { store } = open(superAdmin, {
+      counts: () => heldReply().reply,
+      companies: failure([{ loginerror: 'No companies' }]),
+    });
     await settle();
     expect(store.getState().historySlice.loading).toBe(false);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
