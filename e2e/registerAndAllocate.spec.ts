@@ -172,20 +172,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await signIn(page, 'demo', 'demo123', language);
       await expect(page.getByRole('heading', { name: t('dashboard.dashboard') })).toBeVisible();
 
-      const registers = await holdAction(page, 'appvehicleupdate');
-      await openRegister(page);
-      await page.getByLabel(t('assetList.Speed Limit*'), { exact: true }).fill('١٢٠');
-      await page.getByLabel(t('assetList.Fuel Economy(LT/KM)*'), { exact: true }).fill('9');
-      await page.getByLabel(t('assetList.Fuel Type*'), { exact: true }).fill('Diesel');
-      await page.getByRole('button', { name: t('common.Save'), exact: true }).click();
-      await expect.poll(registers.count).toBe(1);
-      await shot('register');
-      await registers.release();
-      const toast = page.getByText(t('assetList.Asset updated successfully'));
-      await expect(toast).toBeVisible();
-      // The next picture shows the header the toast lies over.
-      await expect(toast).toBeHidden();
-
+      // Neither request is let through: no success toast lies over the next picture.
       const changes = await holdAction(page, 'appchangepass');
       await openRoute(page, ['App', 'SettingStack', 'ChangePassword']);
       const button = page.getByRole('button', {
@@ -198,8 +185,19 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByLabel(t('changePassword.Enter confirm password')).fill('demo123');
       await button.click();
       await expect.poll(changes.count).toBe(1);
+      await expect(button).toBeDisabled();
       await shot('password');
-      await changes.release();
+
+      const registers = await holdAction(page, 'appvehicleupdate');
+      await openRegister(page);
+      await page.getByLabel(t('assetList.Speed Limit*'), { exact: true }).fill('١٢٠');
+      await page.getByLabel(t('assetList.Fuel Economy(LT/KM)*'), { exact: true }).fill('9');
+      await page.getByLabel(t('assetList.Fuel Type*'), { exact: true }).fill('Diesel');
+      const save = page.getByRole('button', { name: t('common.Save'), exact: true });
+      await save.click();
+      await expect.poll(registers.count).toBe(1);
+      await expect(save).toBeDisabled();
+      await shot('register');
       await page.context().close();
     });
   }
