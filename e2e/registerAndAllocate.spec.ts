@@ -2,21 +2,9 @@
 // menu opens, reached here by their route names.
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { ar } from '../src/localization/ar';
-import { en } from '../src/localization/en';
-
-import { expectAccessible, openApp, openRoute, requestsTo, signIn, type Language } from './helpers';
+import { expectAccessible, openApp, openRoute, requestsTo, signIn, text } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
-
-const catalogs = { en, ar } as const;
-
-/** The text the app shows for a key, in the language asked for. */
-function text(language: Language, key: string): string {
-  const dot = key.indexOf('.');
-  const group = catalogs[language][key.slice(0, dot) as keyof typeof en] as Record<string, unknown>;
-  return String(group[key.slice(dot + 1)]).trim();
-}
 
 const vehicle = {
   vehicleId: '5101',
