@@ -47,6 +47,7 @@ export function AssetRegister({ navigation, route }: Props) {
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const loading = useAppSelector((s) => s.settingSlice.loading);
+  // A spinning Save takes no press, whichever request of the shared flag spins it.
   const busy = sending || loading;
   const vehicle = route.params?.params?.vehicleDetail ?? null;
   const [form, setForm] = useState<RegisterForm>(() => registerFormFrom(vehicle));
