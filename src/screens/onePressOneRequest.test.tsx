@@ -49,7 +49,7 @@ const state: TestState = {
   settingSlice: { ruleSelectorEmailId: 'me@a.test' },
 };
 const vehicles = success([{ vehicleId: '12', vehicleNo: 'RUH 1012' }], { TotalCount: 1 });
-const refused = failure([{ loginerror: 'Refused' }], { errors: [{ loginerror: 'Refused' }] });
+const refused = failure([{ loginerror: 'Refused' }]);
 
 const button = (name: string) => screen.getByRole('button', { name });
 /** A sheet or dialog is drawn after the page, so its button comes last. */
