@@ -1,23 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ar } from '../src/localization/ar';
-import { en } from '../src/localization/en';
-
-import { expectAccessible, openApp, requestsTo, signIn, type Language } from './helpers';
+import { expectAccessible, openApp, requestsTo, signIn, text, type Language } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
-const catalogs = { en, ar } as const;
 const menuLabel = { en: 'Menu', ar: 'القائمة' };
 const timeLabel = { en: 'Time', ar: 'الوقت' };
 const confirmLabel = { en: 'Confirm', ar: 'تأكيد' };
-
-/** The text the app shows for a key, in the language asked for. */
-function text(language: Language, key: string): string {
-  const dot = key.indexOf('.');
-  const group = catalogs[language][key.slice(0, dot) as keyof typeof en] as Record<string, unknown>;
-  return String(group[key.slice(dot + 1)]).trim();
-}
 
 /** A labelled box by its label; the browser names it by its label and then its value. */
 const labelled = (label: string) =>

@@ -1,24 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ar } from '../src/localization/ar';
-import { en } from '../src/localization/en';
-
-import { expectAccessible, openApp, requestsTo, signIn, type Language } from './helpers';
+import { expectAccessible, openApp, requestsTo, signIn, text, type Language } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
-const catalogs = { en, ar } as const;
 const fixed = {
   en: { menu: 'Menu', back: 'Back', close: 'Close', delete: 'Delete', edit: 'Edit' },
   ar: { menu: 'القائمة', back: 'رجوع', close: 'إغلاق', delete: 'حذف', edit: 'تعديل' },
 };
-
-/** The text the app shows for a key, in the language asked for. */
-function text(language: Language, key: string): string {
-  const dot = key.indexOf('.');
-  const group = catalogs[language][key.slice(0, dot) as keyof typeof en] as Record<string, unknown>;
-  return String(group[key.slice(dot + 1)]).trim();
-}
 
 /** A box by its label; it is named by its label and then what it shows. */
 const box = (page: Page, label: string) =>

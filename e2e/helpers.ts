@@ -1,6 +1,18 @@
 import type { Browser, Page } from '@playwright/test';
 
+import { ar } from '../src/localization/ar';
+import { en } from '../src/localization/en';
+
 export type Language = 'en' | 'ar';
+
+const catalogs = { en, ar } as const;
+
+/** The text the app shows for a catalog key ("email.Email List"), in the language asked for. */
+export function text(language: Language, key: string): string {
+  const dot = key.indexOf('.');
+  const group = catalogs[language][key.slice(0, dot) as keyof typeof en] as Record<string, unknown>;
+  return String(group[key.slice(dot + 1)]).trim();
+}
 
 const signInTexts = {
   en: { username: 'Username', password: 'Password', signIn: 'SIGN IN' },

@@ -79,7 +79,7 @@ export const SignUpAsync = defineOperation<SignUpArgs>({
   afterSuccess: ({ navigation }) => navigation.dispatch(StackActions.replace('Success')),
 });
 
-export type ChangePasswordArgs = Server & {
+export type ChangePasswordArgs = WithCallback<unknown> & {
   userId?: string;
   tokenId?: string | false;
   oldPassword: string;

@@ -12,6 +12,7 @@ export type DeleteModalProps = {
   modalVisible?: boolean;
   /** The name of what is to be deleted. */
   subTitle?: string;
+  /** The deletion is on its way: Delete spins and takes no press. */
   loading?: boolean;
   handleCancel?: () => void;
   handleDelete?: () => void;
@@ -68,6 +69,7 @@ export function DeleteModal({
                 backgroundColor="#D70015"
                 width={wp(120)}
                 loading={loading}
+                disabled={loading}
                 onPress={handleDelete}
               />
             </View>

@@ -41,7 +41,8 @@ export type SettingStackParamList = {
   AllocateList: undefined;
   AssetRegister: { params?: { vehicleDetail?: VehicleItem } } | undefined;
   ChangePassword: undefined;
-  AddEmailReport: { emailReportDetail?: EmailReportItem } | undefined;
+  /** `companyId`: the company the list showed; without it the form takes the app-wide pick. */
+  AddEmailReport: { emailReportDetail?: EmailReportItem; companyId?: string } | undefined;
   /** The company the allocation list shows, which the new allocation is filed under. */
   AllocateAssetRegister: { companyId?: string } | undefined;
 };

@@ -13,6 +13,7 @@ import type { SettingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fixedColors, usePalette, wp } from '@/theme';
+import { useOneRequest } from '@/utils/useOneRequest';
 
 import {
   addDriverRequest,
@@ -66,10 +67,13 @@ export function AddDriver({ navigation, route }: Props) {
   const { t } = useTranslation();
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const busy = useSharedBusy();
+  const sharedBusy = useSharedBusy();
+  const { sending, send } = useOneRequest();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const loading = useAppSelector((s) => s.settingSlice.loading);
+  // A spinning Save takes no press, also while the shared flag spins it for the vehicle list.
+  const busy = sending || loading;
   const appWide = useAppSelector((s) => s.historySlice.company);
   const nationalityList = useAppSelector((s) => s.settingSlice.nationalityList);
   const countries = useMemo(() => recordsOf<CountryItem>(nationalityList), [nationalityList]);
@@ -105,16 +109,20 @@ export function AddDriver({ navigation, route }: Props) {
       return;
     }
     const request = addDriverRequest(form, { user, record, companyId, vehicle, country });
-    void busy(() =>
-      dispatch(
-        AddDriverAsync({
-          ...request,
-          selectedServer: server,
-          // A second save's success, or one that lands after the user left, goes nowhere.
-          callback: () => {
-            if (navigation.isFocused()) navigation.goBack();
-          },
-        }),
+    send((leaving) =>
+      sharedBusy(() =>
+        dispatch(
+          AddDriverAsync({
+            ...request,
+            selectedServer: server,
+            callback: () => {
+              // A success that lands after the user left goes nowhere.
+              if (!navigation.isFocused()) return;
+              leaving();
+              navigation.goBack();
+            },
+          }),
+        ),
       ),
     );
   };
@@ -205,7 +213,8 @@ export function AddDriver({ navigation, route }: Props) {
       <AppButton
         title={t('common.Save')}
         backgroundColor={colors.primary.main}
-        loading={loading}
+        loading={busy}
+        disabled={busy}
         onPress={AddDriverReport}
         marginTop={wp(20)}
         marginBottom={wp(40)}

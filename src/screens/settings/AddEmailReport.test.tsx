@@ -8,9 +8,18 @@ import Toast from 'react-native-toast-message';
 import type { EmailReportItem } from '@/api/adminRecords';
 import type { User, VehicleItem } from '@/api/records';
 import type { Language } from '@/localization';
+import { settingActions } from '@/store/settingSlice';
 import { idlessVehicles, offersNoIdlessVehicle } from '@/test/idlessVehicles';
 import { renderWithProviders } from '@/test/render';
-import { answerByAction, failure, inTurn, success, type FakeReply } from '@/test/server';
+import {
+  answerByAction,
+  failure,
+  heldReply,
+  inTurn,
+  success,
+  type Answer,
+  type FakeReply,
+} from '@/test/server';
 import type { TestState } from '@/test/store';
 
 import { AddEmailReport } from './AddEmailReport';
@@ -33,6 +42,10 @@ function renderForm(
     user?: User;
     detail?: EmailReportItem;
     saves?: FakeReply[];
+    /** What the list hands over beside the row. */
+    params?: { companyId?: string };
+    /** Answers every save in place of `saves`. */
+    save?: Answer;
     vehicles?: FakeReply;
     state?: TestState;
     language?: Language;
@@ -42,9 +55,10 @@ function renderForm(
   const { state, language } = options;
   const server = answerByAction({
     getappvehicles: () => vehicles,
-    appemailcreate: inTurn(...saves),
+    appemailcreate: options.save ?? inTurn(...saves),
   });
-  const params = detail ? { emailReportDetail: detail } : undefined;
+  const params =
+    detail || options.params ? { emailReportDetail: detail, ...options.params } : undefined;
   const view = renderWithProviders(
     <NavigationContainer
       initialState={{
@@ -171,6 +185,26 @@ describe('a new e-mailed report', () => {
   });
 });
 
+describe('the company of the form', () => {
+  it.each([
+    ['the one the list handed over, whatever the app-wide pick', { companyId: '301' }, '301'],
+    ['the app-wide pick when the list handed none', undefined, '302'],
+  ])('is %s', async (_case, handedOver, companyId) => {
+    const detail = { er_Id: '14', emailId: 'row@a.test', cc: 'cc@a.test', vehicleIds: ['5001'] };
+    const { server, store } = renderForm({ detail, params: handedOver });
+    await waitFor(() => expect(store.getState().settingSlice.loading).toBe(false));
+    chooseReports('Idle Report');
+    fireEvent.press(last('Save'));
+    fireEvent.press(saveButton());
+    await screen.findByText('at EmailList');
+    expect(server.to('getappvehicles')[0].fields.companyId).toBe(companyId);
+    expect(server.to('appemailcreate')[0].fields.emailReport).toMatchObject({
+      er_Id: '14',
+      companyId,
+    });
+  });
+});
+
 describe('an edited e-mailed report', () => {
   const row: EmailReportItem = {
     er_Id: '14',
@@ -243,7 +277,8 @@ describe('an edited e-mailed report', () => {
   });
 
   it('in Arabic the frequency shows translated and is still sent as "Daily"', async () => {
-    const { server } = renderForm({ detail: row, language: 'ar' });
+    const { server, store } = renderForm({ detail: row, language: 'ar' });
+    await waitFor(() => expect(store.getState().settingSlice.loading).toBe(false));
     expect(screen.getByRole('button', { name: 'التكرار' }).props.accessibilityValue).toEqual({
       text: 'يومي',
     });
@@ -258,10 +293,11 @@ describe('an edited e-mailed report', () => {
   });
 
   it('a refused save keeps the form and its values; a double press goes back only once', async () => {
-    const { server } = renderForm({
+    const { server, store } = renderForm({
       detail: row,
       saves: [failure([{ loginerror: 'Invalid e-mail' }]), success([])],
     });
+    await waitFor(() => expect(store.getState().settingSlice.loading).toBe(false));
     chooseReports('Idle Report');
     fireEvent.press(last('Save'));
     fireEvent.press(saveButton());
@@ -276,7 +312,25 @@ describe('an edited e-mailed report', () => {
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
     expect(await screen.findByText('at EmailList')).toBeTruthy();
-    await waitFor(() => expect(server.to('appemailcreate')).toHaveLength(3));
+    expect(server.to('appemailcreate')).toHaveLength(2);
     expect(screen.queryByText('at Settings')).toBeNull();
+  });
+
+  it('a save under way stays guarded when another request ends the shared busy flag', async () => {
+    const held = heldReply();
+    const { server, store } = renderForm({ detail: row, save: () => held.reply });
+    await waitFor(() => expect(store.getState().settingSlice.loading).toBe(false));
+    chooseReports('Idle Report');
+    fireEvent.press(last('Save'));
+    fireEvent.press(saveButton());
+    // The rule-selector refresh of the side menu ends while the save runs.
+    act(() => {
+      store.dispatch(settingActions.setLoading(false));
+    });
+    expect(saveButton()).toBeBusy();
+    fireEvent.press(saveButton());
+    expect(server.to('appemailcreate')).toHaveLength(1);
+    await act(async () => held.arrive(success([])));
+    expect(await screen.findByText('at EmailList')).toBeTruthy();
   });
 });

@@ -28,15 +28,19 @@ type Props = NativeStackScreenProps<SettingStackParamList, 'AddEmailReport'>;
 /** Creates an e-mailed report subscription, or rewrites the one it was given. */
 export function AddEmailReport({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const busy = useAppSelector((s) => s.settingSlice.loading);
-  const { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save } =
-    useEmailReportForm(route.params?.emailReportDetail, () => navigation.goBack());
+  const loading = useAppSelector((s) => s.settingSlice.loading);
+  const { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save, sending } =
+    useEmailReportForm(route.params?.emailReportDetail, route.params?.companyId, () =>
+      navigation.goBack(),
+    );
   const [pickerOpen, setPickerOpen] = useState(false);
   const [reportsOpen, setReportsOpen] = useState(false);
 
   const catalogue = reportCatalogue(t);
   const frequencies = FREQUENCIES.map((word, id) => ({ id, title: t(`email.${word}`), word }));
   const complete = isComplete(form);
+  // A spinning Save takes no press, also while the shared flag spins it for the vehicle list.
+  const busy = sending || loading;
 
   const closePicker = () => {
     setPickerOpen(false);
@@ -61,7 +65,7 @@ export function AddEmailReport({ navigation, route }: Props) {
           <AppButton
             title={t('common.Save')}
             backgroundColor={complete ? colors.primary.main : colors.disabled.main}
-            disabled={!complete}
+            disabled={!complete || busy}
             loading={busy}
             onPress={onSave}
           />
@@ -76,7 +80,7 @@ export function AddEmailReport({ navigation, route }: Props) {
               title={t('liveTracking.selectVehicle')}
               vehicleData={vehicles.rows}
               totalCount={vehicles.total}
-              loading={busy}
+              loading={loading}
               selectVehicle={form.vehicles}
               buttonTitle={t('common.Save')}
               onPressButton={() => setPickerOpen(false)}

@@ -157,6 +157,33 @@ describe('alert rule parameters', () => {
     });
   });
 
+  it('a rule tapped while a time picker is on its way opens its dialog, and the picker stays shut', async () => {
+    jest.useFakeTimers();
+    await openSettings();
+    fireEvent.press(row('Working Out of hours'));
+    press('From Time');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(row('Harsh Braking'));
+    act(() => jest.advanceTimersByTime(600));
+    jest.useRealTimers();
+    expect(screen.queryByText('confirm picker')).toBeNull();
+    expect(screen.getByLabelText('Set Drop Speed Limit(km/hr)')).toBeOnTheScreen();
+  });
+
+  it('temperatures typed on an Arabic keyboard are stored in Latin digits and shown as typed', async () => {
+    const { store } = await openSettings();
+    fireEvent.press(row('Temperature'));
+    fireEvent.changeText(screen.getByLabelText('Min Temperature 1'), '٢٫٥');
+    press('SUBMIT');
+    fireEvent.press(row('Temperature'));
+    expect(screen.getByLabelText('Min Temperature 1').props.value).toBe('٢٫٥');
+    press('CANCEL');
+    press('Save');
+    await screen.findByText('the form');
+    const entry = store.getState().settingSlice.alertList.at(-1)!;
+    expect(decode(entry.Ruleparams)).toMatchObject({ Rule10SetMinTemp1: '2.5' });
+  });
+
   it('a geofence rule names the chosen geofence and event, as Base64', async () => {
     const { store } = await openSettings();
     fireEvent.press(row('Geofence Arrival Departure'));

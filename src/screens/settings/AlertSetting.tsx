@@ -76,6 +76,8 @@ export function AlertSetting({ navigation }: Props) {
   const dialog = selected ? RULE_DIALOGS[selected.id] : undefined;
 
   const openRule = (type: RuleType) => {
+    // One overlay at a time: a time picker still on its way stays shut.
+    handOff.cancel();
     setSelected(type);
     setDialogOpen(true);
   };

@@ -92,8 +92,8 @@ describe('vehicle allocation form', () => {
     });
   });
 
-  it('a saved allocation toasts and goes back to the list 600 ms later', async () => {
-    await openForm(success([]));
+  it('a saved allocation toasts and goes back to the list 600 ms later, taking no press meanwhile', async () => {
+    const { server } = await openForm(success([]));
     await save();
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -104,6 +104,9 @@ describe('vehicle allocation form', () => {
     );
     act(() => jest.advanceTimersByTime(599));
     expect(screen.queryByText('the allocation list')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeBusy();
+    await save();
+    expect(server.to('appallocvehicle')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('the allocation list')).toBeTruthy();
   });

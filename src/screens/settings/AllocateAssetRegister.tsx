@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { wp } from '@/theme';
 import { useHandOff } from '@/utils/handOff';
 import { showToast } from '@/utils/toast';
+import { useOneRequest } from '@/utils/useOneRequest';
 
 import {
   allocateRequest,
@@ -50,7 +51,8 @@ const BACK_AFTER_SAVE_MS = 600;
 export function AllocateAssetRegister({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const busy = useSharedBusy();
+  const sharedBusy = useSharedBusy();
+  const { sending, send } = useOneRequest();
   const back = useHandOff();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
@@ -63,18 +65,21 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
     setForm((f) => ({ ...f, [key]: value }));
 
   const handleVehicleRegister = () => {
-    void busy(() =>
-      dispatch(
-        AllocateRegisterAsync({
-          ...allocateRequest(form, { user, companyId, today: new Date(), t }),
-          selectedServer: server,
-          callback: () => {
-            showToast('Success', 'Asset allocate successfully', 'success');
-            back.after(BACK_AFTER_SAVE_MS, () => {
-              if (navigation.isFocused()) navigation.goBack();
-            });
-          },
-        }),
+    send((leaving) =>
+      sharedBusy(() =>
+        dispatch(
+          AllocateRegisterAsync({
+            ...allocateRequest(form, { user, companyId, today: new Date(), t }),
+            selectedServer: server,
+            callback: () => {
+              showToast('Success', 'Asset allocate successfully', 'success');
+              leaving();
+              back.after(BACK_AFTER_SAVE_MS, () => {
+                if (navigation.isFocused()) navigation.goBack();
+              });
+            },
+          }),
+        ),
       ),
     );
   };
@@ -132,6 +137,8 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
       <AppButton
         title={t('common.Save')}
         backgroundColor="#F99E4D"
+        loading={sending}
+        disabled={sending}
         onPress={handleVehicleRegister}
         marginTop={wp(10)}
         marginBottom={wp(40)}

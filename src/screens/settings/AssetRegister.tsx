@@ -10,6 +10,7 @@ import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fixedColors, usePalette, wp } from '@/theme';
 import { showToast } from '@/utils/toast';
+import { useOneRequest } from '@/utils/useOneRequest';
 
 import {
   canSave,
@@ -41,27 +42,34 @@ export function AssetRegister({ navigation, route }: Props) {
   const { t } = useTranslation();
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const busy = useSharedBusy();
+  const sharedBusy = useSharedBusy();
+  const { sending, send } = useOneRequest();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const loading = useAppSelector((s) => s.settingSlice.loading);
+  // A spinning Save takes no press, whichever request of the shared flag spins it.
+  const busy = sending || loading;
   const vehicle = route.params?.params?.vehicleDetail ?? null;
   const [form, setForm] = useState<RegisterForm>(() => registerFormFrom(vehicle));
 
   const ready = canSave(form);
 
   const handleVehicleRegister = () => {
-    void busy(() =>
-      dispatch(
-        VehicleRegisterAsync({
-          ...registerRequest(form, vehicle, user),
-          selectedServer: server,
-          callback: () => {
-            showToast(t('errors.success'), t('assetList.Asset updated successfully'), 'success');
-            // A second save's success, or one after the user left, goes nowhere.
-            if (navigation.isFocused()) navigation.goBack();
-          },
-        }),
+    send((leaving) =>
+      sharedBusy(() =>
+        dispatch(
+          VehicleRegisterAsync({
+            ...registerRequest(form, vehicle, user),
+            selectedServer: server,
+            callback: () => {
+              showToast(t('errors.success'), t('assetList.Asset updated successfully'), 'success');
+              // A success that lands after the user left goes nowhere.
+              if (!navigation.isFocused()) return;
+              leaving();
+              navigation.goBack();
+            },
+          }),
+        ),
       ),
     );
   };
@@ -98,8 +106,8 @@ export function AssetRegister({ navigation, route }: Props) {
       <AppButton
         title={t('common.Save')}
         backgroundColor={ready ? '#F99E4D' : colors.disabled.main}
-        disabled={!ready}
-        loading={loading}
+        disabled={!ready || busy}
+        loading={busy}
         onPress={handleVehicleRegister}
         marginTop={wp(10)}
         marginBottom={wp(40)}

@@ -50,7 +50,7 @@ describe('password change screen', () => {
     expect(sent).toHaveLength(0);
   });
 
-  it('sends the typed passwords, toasts the success and restarts the signed-in area 600 ms later', async () => {
+  it('sends the typed passwords, toasts the success and restarts the signed-in area 600 ms later, taking no press meanwhile', async () => {
     jest.useFakeTimers();
     try {
       const { sent } = answerWith(success('Password changed'));
@@ -66,6 +66,9 @@ describe('password change screen', () => {
       );
       act(() => jest.advanceTimersByTime(599));
       expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Change Password' })).toBeBusy();
+      await press();
+      expect(sent).toHaveLength(1);
       act(() => jest.advanceTimersByTime(1));
       expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('App'));
     } finally {

@@ -10,6 +10,7 @@ import type { SettingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { adjustFontSize, fixedColors, fonts, usePalette, wp } from '@/theme';
+import { useOneRequest } from '@/utils/useOneRequest';
 
 import { passwordProblem, type PasswordFields } from './ChangePassword/model';
 import { FormPage } from './FormPage';
@@ -48,6 +49,7 @@ export function ChangePassword({ navigation }: Props) {
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => s.authSlice.server);
   const [fields, setFields] = useState<PasswordFields>(empty);
+  const { sending, send } = useOneRequest();
 
   const handleChangePassword = () => {
     const problem = passwordProblem(fields);
@@ -55,15 +57,19 @@ export function ChangePassword({ navigation }: Props) {
       showAlert(t('common.Alert'), t(problem));
       return;
     }
-    void dispatch(
-      ChangePasswordAsync({
-        userId: user?.userId,
-        tokenId: user?.tokenId,
-        oldPassword: fields.oldPassword,
-        newPassword: fields.newPassword,
-        navigation,
-        selectedServer: serverKey(server),
-      }),
+    send((leaving) =>
+      dispatch(
+        ChangePasswordAsync({
+          userId: user?.userId,
+          tokenId: user?.tokenId,
+          oldPassword: fields.oldPassword,
+          newPassword: fields.newPassword,
+          navigation,
+          selectedServer: serverKey(server),
+          // The signed-in area starts again shortly; a further change would be refused.
+          callback: leaving,
+        }),
+      ),
     );
   };
 
@@ -91,6 +97,8 @@ export function ChangePassword({ navigation }: Props) {
       <AppButton
         title={t('changePassword.Change Password')}
         backgroundColor={fixedColors.accent}
+        loading={sending}
+        disabled={sending}
         onPress={handleChangePassword}
         marginBottom={wp(40)}
       />

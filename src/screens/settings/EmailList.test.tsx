@@ -124,12 +124,13 @@ describe('the e-mailed report list', () => {
     await screen.findByText('third@a.test');
 
     fireEvent.press(button('ADD EMAIL REPORT'));
-    expect(await screen.findByText('form null')).toBeTruthy();
+    expect(await screen.findByText('form {"companyId":"301"}')).toBeTruthy();
     fireEvent.press(button('leave form'));
     await screen.findByText('third@a.test');
 
     fireEvent.press(button('Edit, second@a.test'));
-    expect(await screen.findByText(`form ${JSON.stringify({ emailReportDetail: rows[1] })}`));
+    const edit = { emailReportDetail: rows[1], companyId: '301' };
+    expect(await screen.findByText(`form ${JSON.stringify(edit)}`));
     fireEvent.press(button('leave form'));
     await screen.findByText('third@a.test');
     expect(server.to('appemailList')).toHaveLength(3);
@@ -153,6 +154,11 @@ describe('the e-mailed report list', () => {
     expect(server.to('appemailList')[2].fields.companyId).toBe('301');
     expect(screen.queryByRole('button', { name: 'ADD EMAIL REPORT' })).toBeNull();
     expect(store.getState().historySlice.company).toEqual(companies[1]);
+
+    // The row shown is the own company's, whatever the app-wide pick still holds.
+    fireEvent.press(button('Edit, second@a.test'));
+    const edit = { emailReportDetail: rows[1], companyId: '301' };
+    expect(await screen.findByText(`form ${JSON.stringify(edit)}`));
   });
 
   it("an ordinary user lists the own company's subscriptions whatever pick an earlier user left", async () => {

@@ -29,7 +29,8 @@ export function EmailList({ navigation }: Props) {
   const loading = useAppSelector((s) => s.settingSlice.loading);
   const bar = useCompanyBar(emailListBar);
   // A pick left behind by an earlier user of a chooser's session is no company of this user's.
-  const { rows, fetchEmailList } = useEmailList(effectiveCompanyId(user, bar.picked));
+  const companyId = effectiveCompanyId(user, bar.picked);
+  const { rows, fetchEmailList } = useEmailList(companyId);
   const deletion = useDeleteEmailReport(fetchEmailList);
 
   const renderItem = ({ item }: { item: EmailReportItem }) => (
@@ -38,7 +39,9 @@ export function EmailList({ navigation }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={rowLabel(labels.edit, item)}
-          onPress={() => navigation.navigate('AddEmailReport', { emailReportDetail: item })}
+          onPress={() =>
+            navigation.navigate('AddEmailReport', { emailReportDetail: item, companyId })
+          }
           hitSlop={wp(8)}
         >
           <Image source={appIcon.edit} resizeMode="contain" style={styles.icon} />
@@ -66,7 +69,8 @@ export function EmailList({ navigation }: Props) {
       <CompanyBar
         bar={bar}
         addTitle={t('email.ADD EMAIL REPORT')}
-        onAdd={() => navigation.navigate('AddEmailReport')}
+        // The form files the subscription under the company listed here, also after a pick is cleared.
+        onAdd={() => navigation.navigate('AddEmailReport', { companyId })}
       />
       <FlatList
         style={styles.screen}

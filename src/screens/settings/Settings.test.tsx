@@ -233,6 +233,22 @@ describe('language sheet', () => {
     },
   );
 
+  it('a language confirmed just before leaving the screen is still switched to, with the restart', async () => {
+    await openSettings();
+    fireEvent.press(choiceRow('Language'));
+    fireEvent.press(radio('Arabic'));
+    confirm();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(where().app).toEqual(['BottomTab']);
+
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(translator.language).toBe('ar');
+    expect(forceLayoutRTL).toHaveBeenCalledWith(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
   it('confirming the language in force closes the sheet and does nothing else', async () => {
     await openSettings();
     fireEvent.press(choiceRow('Language'));
@@ -289,6 +305,18 @@ describe('appearance sheet', () => {
       expect(screen.getByRole('button', { name: `Appearance, ${title}` })).toBeOnTheScreen();
     },
   );
+
+  it('closes the sheet 500 ms after a tap also when the screen lost its focus meanwhile', async () => {
+    await openSettings();
+    fireEvent.press(choiceRow('Appearance'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Dark' }));
+    act(() => ref.navigate('Menu'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => ref.goBack());
+    await settle();
+    expect(where().app).toEqual(['BottomTab', 'SettingStack']);
+    expect(screen.queryByText('Select a theme')).toBeNull();
+  });
 });
 
 describe('logout', () => {

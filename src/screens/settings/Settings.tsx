@@ -12,7 +12,6 @@ import { useLogout } from '@/screens/session/logout';
 import { isMode, isModeName } from '@/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appIcon, usePalette, wp } from '@/theme';
-import { useHandOff } from '@/utils/handOff';
 
 import {
   appearanceRows,
@@ -46,8 +45,6 @@ export function Settings({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const modeName = useAppSelector((s) => s.authSlice.modeName);
   const logout = useLogout();
-  const languageSwitch = useHandOff();
-  const appearanceClose = useHandOff();
   const [sheet, setSheet] = useState<SettingsSheet | null>(null);
   const [languageChoice, setLanguageChoice] = useState(() => languageChoiceFor(currentLanguage()));
 
@@ -57,10 +54,12 @@ export function Settings({ navigation }: Props) {
   const appearances = appearanceRows(t);
   const appearanceName = t(`theme.${modeName}`);
 
+  // These delays run on when the screen goes: a confirmed language or a chosen
+  // appearance is the user's, and leaving the screen at once must not drop it.
   const confirmLanguage = () => {
     closeSheet();
     const code = languageOfChoice(languageChoice, t);
-    languageSwitch.after(LANGUAGE_SWITCH_DELAY_MS, () => void toggleLang(code, setLanguageChoice));
+    setTimeout(() => void toggleLang(code, setLanguageChoice), LANGUAGE_SWITCH_DELAY_MS);
   };
 
   const handleChangeAppearance = (title: string) => {
@@ -68,7 +67,7 @@ export function Settings({ navigation }: Props) {
     if (!row) return;
     dispatch(isModeName(row.modeName));
     dispatch(isMode(modeFor(row.modeName, phoneMode())));
-    appearanceClose.after(APPEARANCE_CLOSE_DELAY_MS, closeSheet);
+    setTimeout(closeSheet, APPEARANCE_CLOSE_DELAY_MS);
   };
 
   return (

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import type { Company, User, VehicleItem } from '@/api/records';
 import { renderPushed } from '@/test/routes';
 import {
   answerByAction,
+  failure,
   heldReply,
   settle,
   success,
@@ -48,10 +49,13 @@ const fleetOf =
       TotalCount: String(total),
     });
 
-function open(user: User, options: { vehicles?: Answer; state?: TestState } = {}) {
+function open(
+  user: User,
+  options: { vehicles?: Answer; companies?: Answer; state?: TestState } = {},
+) {
   const backend = answerByAction({
     getappvehicles: options.vehicles ?? fleetOf(45),
-    appcompanylist: success(companies),
+    appcompanylist: options.companies ?? success(companies),
   });
   const view = renderPushed('Assets', Assets as never, undefined, {
     state: { ...options.state, authSlice: { user } },
@@ -144,6 +148,15 @@ describe('the asset list', () => {
     expect(screen.getAllByTestId('asset-card')).toHaveLength(2);
   });
 
+  it('asks again at a pull-to-refresh, after the same 300 ms', async () => {
+    const { vehicleRequests } = open(ordinary);
+    await pass(DEBOUNCE_MS);
+    expect(vehicleRequests()).toHaveLength(1);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await pass(DEBOUNCE_MS);
+    expect(vehicleRequests()).toHaveLength(2);
+  });
+
   it('lists the own company for a user who picks none, whatever the store holds', async () => {
     const { vehicleRequests, companyRequests } = open(ordinary, {
       state: { historySlice: { company: companies[5] } },
@@ -200,6 +213,17 @@ describe('the company picker of a chooser', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
     await pass(DEBOUNCE_MS);
     expect(vehicleRequests().map((r) => r.fields.limit)).toEqual([20, 60, 20]);
+  });
+
+  it('ends the fleet busy flag after a refused company list', async () => {
+    // The vehicles, which share the flag, are still on their way.
+    const { companyRequests, store } = open(superAdmin, {
+      vehicles: () => heldReply().reply,
+      companies: failure([{ loginerror: 'No companies' }]),
+    });
+    await pass(DEBOUNCE_MS);
+    expect(companyRequests()).toHaveLength(1);
+    expect(store.getState().historySlice.loading).toBe(false);
   });
 
   it('asks for the company list 300 ms after opening and after bar presses, once for quick presses', async () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { Company, DashboardCounts, User } from '@/api/records';
 import type { Language } from '@/localization';
 import { isSelectServer, loginSuccess } from '@/store/authSlice';
 import { paramsOf, renderFirstTab } from '@/test/routes';
-import { answerByAction, heldReply, settle, success, type Answer } from '@/test/server';
+import { answerByAction, failure, heldReply, settle, success, type Answer } from '@/test/server';
 import type { TestState } from '@/test/store';
 
 import { Dashboard } from './Dashboard';
@@ -70,11 +71,11 @@ const ZEROS: DashboardCounts = {
 
 function open(
   user: User | null,
-  options: { counts?: Answer; state?: TestState; language?: Language } = {},
+  options: { counts?: Answer; companies?: Answer; state?: TestState; language?: Language } = {},
 ) {
   const backend = answerByAction({
     getVehCount: options.counts ?? success(countsOf('5')),
-    appcompanylist: success(companies),
+    appcompanylist: options.companies ?? success(companies),
   });
   const view = renderFirstTab(Dashboard, {
     language: options.language,
@@ -171,6 +172,16 @@ describe('polling the counts', () => {
     ]);
     await wait(POLL_MS);
     expect(countsRequests(to)).toHaveLength(4);
+  });
+
+  it('asks once more at a pull-to-refresh, the timer running on', async () => {
+    const { to } = open(ordinary);
+    await settle();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(countsRequests(to)).toHaveLength(2);
+    await wait(POLL_MS);
+    expect(countsRequests(to)).toHaveLength(3);
   });
 
   it('stops polling when the screen goes', async () => {
@@ -314,6 +325,17 @@ describe('the company picker', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     await settle();
     expect(to('appcompanylist')).toHaveLength(3);
+  });
+
+  it('ends the fleet busy flag after a refused company list', async () => {
+    // The counts, which share the flag, are still on their way.
+    const { store } = open(superAdmin, {
+      counts: () => heldReply().reply,
+      companies: failure([{ loginerror: 'No companies' }]),
+    });
+    await settle();
+    expect(store.getState().historySlice.loading).toBe(false);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('writes the chosen company to the store', async () => {

@@ -8,6 +8,7 @@ import { SheetHeader } from '@/components/SheetHeader';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { adjustFontSize, fixedColors, fonts, hp, usePalette, wp } from '@/theme';
+import { useOneRequest } from '@/utils/useOneRequest';
 
 import { CodeField } from './CodeField';
 
@@ -41,7 +42,7 @@ export function ForgotPasswordSheet({
   const palette = usePalette();
 
   const [username, setUsername] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { sending, send } = useOneRequest();
   const [stage, setStage] = useState<ForgotStage>(initialStage);
   const [code, setCode] = useState('');
 
@@ -63,25 +64,26 @@ export function ForgotPasswordSheet({
       showAlert(t('common.Alert'), t('login.fillField'));
       return;
     }
-    setBusy(true);
-    void dispatch(
-      ForgotPasswordAsync({
-        email: username,
-        selectedServer,
-        callback: (data) => {
-          if (data === null || data === undefined) return;
-          closed();
-          sentAlert.current = setTimeout(
-            () => showAlert(t('common.Alert'), t('login.PasswordSent')),
-            PASSWORD_SENT_DELAY_MS,
-          );
-        },
-        errorCallback: () => {
-          closed();
-          setUsername('');
-        },
-      }),
-    ).then(() => setBusy(false));
+    send(() =>
+      dispatch(
+        ForgotPasswordAsync({
+          email: username,
+          selectedServer,
+          callback: (data) => {
+            if (data === null || data === undefined) return;
+            closed();
+            sentAlert.current = setTimeout(
+              () => showAlert(t('common.Alert'), t('login.PasswordSent')),
+              PASSWORD_SENT_DELAY_MS,
+            );
+          },
+          errorCallback: () => {
+            closed();
+            setUsername('');
+          },
+        }),
+      ),
+    );
   };
 
   const stages = {
@@ -150,7 +152,8 @@ export function ForgotPasswordSheet({
         <AppButton
           title={stages.button}
           backgroundColor={fixedColors.accent}
-          loading={busy}
+          loading={sending}
+          disabled={sending}
           onPress={stages.onPress}
           marginBottom={Platform.OS === 'ios' ? wp(70) : wp(28)}
         />

@@ -5,6 +5,7 @@ import type { CountryItem, DriverItem } from '@/api/adminRecords';
 import type { Company, User, VehicleItem } from '@/api/records';
 import type { MenuItem } from '@/components';
 import { readDay, sentDay } from '@/utils/calendarDay';
+import { latinDigits } from '@/utils/latinDigits';
 
 /** The typed fields, each sent as typed. */
 export type DriverTexts = {
@@ -124,7 +125,10 @@ export type DriverChoices = {
 
 const day = (value: Date | null) => (value ? sentDay(value) : '');
 
-/** What the save sends; the operation fills the fallbacks (-1, "", a left-out key). */
+/**
+ * What the save sends; the operation fills the fallbacks (-1, "", a left-out
+ * key). The numbers and figures go in Latin digits, whatever keyboard typed them.
+ */
 export function addDriverRequest(
   form: DriverForm,
   { user, record, companyId, vehicle, country }: DriverChoices,
@@ -141,9 +145,9 @@ export function addDriverRequest(
     employeeId: form.employeeId,
     vehicleId: vehicle?.vehicleId,
     licenseExpDate: day(form.licenceExpiry),
-    mobileNumber: form.mobileNumber,
+    mobileNumber: latinDigits(form.mobileNumber),
     emergencyContactName: form.emergencyContactName,
-    emergencyContactNumber: form.emergencyContactNumber,
+    emergencyContactNumber: latinDigits(form.emergencyContactNumber),
     bloodGroup: form.bloodGroup,
     notes: form.notes,
     tagIdEditable: '',
@@ -154,8 +158,8 @@ export function addDriverRequest(
     visaExpDate: day(form.visaExpiry),
     employmentStatus: form.employmentStatus,
     nationality: country?.countryId,
-    workingHours: form.workingHours,
-    overtime: form.overtimeCharges,
+    workingHours: latinDigits(form.workingHours),
+    overtime: latinDigits(form.overtimeCharges),
     // Kept in memory only, and sent back as it came.
     password: record?.password,
   };

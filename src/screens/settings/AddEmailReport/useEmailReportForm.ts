@@ -10,6 +10,7 @@ import { useVehicleSearch } from '@/fleet/useVehicleSearch';
 import { toggleVehicle } from '@/fleet/vehicleSelection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settingActions } from '@/store/settingSlice';
+import { useOneRequest } from '@/utils/useOneRequest';
 
 import { useSharedBusy } from '../useSharedBusy';
 import type { ReportKind } from './catalogue';
@@ -18,9 +19,14 @@ import { saveArgs, startingForm, toggleReport, type EmailReportForm } from './mo
 /**
  * The e-mailed report form's state, its vehicle list and its save. The form
  * starts once, from the edited row or the account's default address; the
- * vehicles are fetched at once and again at each change of the window.
+ * vehicles are fetched at once and again at each change of the window. The
+ * company is the one the list showed, when it handed one over.
  */
-export function useEmailReportForm(detail: EmailReportItem | undefined, onSaved: () => void) {
+export function useEmailReportForm(
+  detail: EmailReportItem | undefined,
+  listCompanyId: string | undefined,
+  onSaved: () => void,
+) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
@@ -28,9 +34,10 @@ export function useEmailReportForm(detail: EmailReportItem | undefined, onSaved:
   const defaultEmail = useAppSelector((s) => s.settingSlice.ruleSelectorEmailId);
   const sharedBusy = useSharedBusy();
   const [form, setForm] = useState<EmailReportForm>(() => startingForm(detail, defaultEmail));
+  const { sending, send } = useOneRequest();
 
   // A pick left behind by an earlier user of a chooser's session is no company of this user's.
-  const companyId = effectiveCompanyId(user, picked);
+  const companyId = listCompanyId ?? effectiveCompanyId(user, picked);
   const onBusy = useCallback(
     (busy: boolean) => dispatch(settingActions.setLoading(busy)),
     [dispatch],
@@ -60,7 +67,7 @@ export function useEmailReportForm(detail: EmailReportItem | undefined, onSaved:
     [],
   );
 
-  // A second press may answer after the form has gone back; only the first may leave.
+  // A save may answer after the user went back by the arrow; it must not leave the list too.
   const gone = useRef(false);
   useEffect(
     () => () => {
@@ -70,19 +77,21 @@ export function useEmailReportForm(detail: EmailReportItem | undefined, onSaved:
   );
 
   const save = () =>
-    sharedBusy(() =>
-      dispatch(
-        AddEmailReportAsync({
-          ...saveArgs(form, user, companyId, detail?.er_Id),
-          selectedServer: server,
-          callback: () => {
-            if (gone.current) return;
-            gone.current = true;
-            onSaved();
-          },
-        }),
+    send((leaving) =>
+      sharedBusy(() =>
+        dispatch(
+          AddEmailReportAsync({
+            ...saveArgs(form, user, companyId, detail?.er_Id),
+            selectedServer: server,
+            callback: () => {
+              if (gone.current) return;
+              leaving();
+              onSaved();
+            },
+          }),
+        ),
       ),
     );
 
-  return { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save };
+  return { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save, sending };
 }

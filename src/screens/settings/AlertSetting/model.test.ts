@@ -61,6 +61,20 @@ describe('rule parameters', () => {
       'base64',
     ],
     ['trip distance', 16, { value: '400' }, '{"Rule16Assigndist":"400"}', 'json'],
+    [
+      'a speed typed on an Arabic keyboard, in Latin digits',
+      7,
+      { value: '١٢٠' },
+      '{"Rule7SetSpeedLimit":"120"}',
+      'json',
+    ],
+    [
+      'temperatures in Eastern Arabic-Indic digits with the Arabic decimal separator',
+      10,
+      { temperatures: ['-۲٫۵', '٨', '', '', '', '۱۰'] },
+      '{"Rule10SetMinTemp1":"-2.5","Rule10SetMaxTemp1":"8","Rule10SetMinTemp2":"","Rule10SetMaxTemp2":"","Rule10SetMinTemp3":"","Rule10SetMaxTemp3":"10"}',
+      'base64',
+    ],
   ])('%s', (_name, id, changed, json, form) => {
     expect(generateRuleParams(id, { ...values, ...changed })).toEqual({
       RuleSelectorId: id,

@@ -1,4 +1,5 @@
 import { ruleSelectorEntry, type RuleSelectorEntry } from '@/api/adminRecords';
+import { latinDigits } from '@/utils/latinDigits';
 
 import { ruleTime } from './times';
 
@@ -91,9 +92,18 @@ export const RULE_DIALOGS: Readonly<Record<number, RuleDialog>> = {
   },
 };
 
-/** The entry of one rule type from the dialog's values. */
+/**
+ * The entry of one rule type from the dialog's values. Figures typed on an
+ * Arabic keyboard go in Latin digits, which the backend reads; the fields
+ * keep what was typed.
+ */
 export function generateRuleParams(ruleTypeId: number, values: RuleValues): RuleSelectorEntry {
-  return ruleSelectorEntry(ruleTypeId, RULE_DIALOGS[ruleTypeId]?.params(values) ?? {});
+  const sent: RuleValues = {
+    ...values,
+    value: latinDigits(values.value),
+    temperatures: values.temperatures.map(latinDigits) as Temperatures,
+  };
+  return ruleSelectorEntry(ruleTypeId, RULE_DIALOGS[ruleTypeId]?.params(sent) ?? {});
 }
 
 /** One entry per rule type: a new one goes to the end, a known one gets new parameters in its place. */

@@ -4,6 +4,7 @@ import type { AllocateRegisterArgs } from '@/api/admin';
 import type { User } from '@/api/records';
 import type { MenuItem } from '@/components';
 import { sentDay } from '@/utils/calendarDay';
+import { latinDigits } from '@/utils/latinDigits';
 
 export type AllocationTexts = {
   companyName: string;
@@ -69,7 +70,8 @@ export const isProject = (form: Pick<AllocationForm, 'kind'>, t: TFunction) =>
 
 /**
  * What the save sends. The project's name and the amount go whatever the
- * kind; the asset number and mobile number feed no request field.
+ * kind; the asset number and mobile number feed no request field. The amount
+ * and the odometer go in Latin digits, whatever keyboard typed them.
  */
 export function allocateRequest(
   form: AllocationForm,
@@ -91,12 +93,12 @@ export function allocateRequest(
     vehicleType: project ? form.assetType : null,
     paymentMode: project ? form.paymentMode : null,
     dueDate: project ? sentDay(form.dueDate ?? today) : null,
-    amount: form.amount,
+    amount: latinDigits(form.amount),
     vehicleNo: '',
     licenseNo: form.licenseNumber,
     driverName: form.driverName,
     employeeID: form.employeeId,
-    currentOdometer: form.currentOdometer,
+    currentOdometer: latinDigits(form.currentOdometer),
     vehicleCondition: form.currentAssetCondition,
   };
 }

@@ -1,6 +1,7 @@
 import type { VehicleRegisterArgs } from '@/api/admin';
 import type { User, VehicleItem } from '@/api/records';
 import { sentDay } from '@/utils/calendarDay';
+import { latinDigits } from '@/utils/latinDigits';
 
 /** The typed fields; `undefined` is a field the vehicle gave no value and nobody typed in. */
 export type RegisterTexts = {
@@ -49,7 +50,9 @@ export function canSave(form: RegisterTexts): boolean {
   return [form.speedLimit, form.fuelEconomy, form.fuelType].every((v) => v.trim() !== '');
 }
 
-/** What the save sends: always for the user's own company. */
+const latin = (text: string | undefined) => (text === undefined ? undefined : latinDigits(text));
+
+/** What the save sends: always for the user's own company, its figures in Latin digits. */
 export function registerRequest(
   form: RegisterForm,
   vehicle: VehicleItem | null | undefined,
@@ -61,10 +64,10 @@ export function registerRequest(
     userId: user?.userId,
     tokenId: user?.tokenId,
     companyId: user?.companyId,
-    simNo: form.simNo,
-    speedLimit: form.speedLimit,
-    idleLimit: form.idleLimit,
-    fuelConsumption: form.fuelEconomy,
+    simNo: latin(form.simNo),
+    speedLimit: latinDigits(form.speedLimit),
+    idleLimit: latin(form.idleLimit),
+    fuelConsumption: latinDigits(form.fuelEconomy),
     fuelType: form.fuelType,
     mulkiyaRenewal: form.mulkiyaRenewal ? sentDay(form.mulkiyaRenewal) : null,
     insuranceRenewal: form.insuranceRenewal ? sentDay(form.insuranceRenewal) : null,

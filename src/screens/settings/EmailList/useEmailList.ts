@@ -7,6 +7,7 @@ import { serverKey } from '@/api/client';
 import { useTranslation } from '@/localization';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showToast } from '@/utils/toast';
+import { useOneRequest } from '@/utils/useOneRequest';
 
 import { logLostRequest } from '@/api/logLostRequest';
 import { useCompanyRows, type CompanyListRequest } from '../useCompanyRows';
@@ -36,33 +37,29 @@ export function useDeleteEmailReport(onDeleted: () => void) {
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const [target, setTarget] = useState<EmailReportItem | null>(null);
   const [open, setOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
+  const { sending: deleting, send } = useOneRequest();
 
   const ask = (row: EmailReportItem) => {
     setTarget(row);
     setOpen(true);
   };
 
-  const confirm = () => {
-    setDeleting(true);
-    void dispatch(
-      DeleteEmailReportAsync({
-        userId: user?.userId,
-        tokenId: user?.tokenId,
-        er_Id: target?.er_Id,
-        selectedServer: server,
-        callback: () => {
-          setDeleting(false);
-          setOpen(false);
-          onDeleted();
-          showToast(t('common.success'), t('common.Deleted successfully'), 'success');
-        },
-      }),
-    ).then((action) => {
-      logLostRequest(action);
-      setDeleting(false);
-    });
-  };
+  const confirm = () =>
+    send(() =>
+      dispatch(
+        DeleteEmailReportAsync({
+          userId: user?.userId,
+          tokenId: user?.tokenId,
+          er_Id: target?.er_Id,
+          selectedServer: server,
+          callback: () => {
+            setOpen(false);
+            onDeleted();
+            showToast(t('common.success'), t('common.Deleted successfully'), 'success');
+          },
+        }),
+      ).then(logLostRequest),
+    );
 
   return { open, deleting, ask, close: () => setOpen(false), confirm };
 }
