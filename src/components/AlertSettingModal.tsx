@@ -15,6 +15,7 @@ import { AlertInput, AppButton, AppInput, Menu, type MenuItem } from '@/componen
 import { useTranslation } from '@/localization';
 import { dialogProps } from '@/platform/dialog';
 import { labelledValue } from '@/platform/labelledValue';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
@@ -270,7 +271,7 @@ const styles = StyleSheet.create({
   darkBox: { borderWidth: 1, borderColor: fixedColors.teal },
   geofence: { marginBottom: wp(5) },
   openBox: { marginBottom: wp(5) },
-  boxText: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14) },
+  boxText: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14), textAlign: textStart },
   names: {
     width: wp(340),
     maxHeight: wp(200),
@@ -282,7 +283,8 @@ const styles = StyleSheet.create({
   },
   name: { paddingVertical: wp(8), paddingHorizontal: wp(15) },
   chosen: { backgroundColor: colors.primary.main, borderRadius: 10 },
-  nameText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14) },
+  // Names in either script start on the reading side, as the chosen one in the box does.
+  nameText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14), textAlign: textStart },
   temperatureField: { width: wp(165) },
   temperatureRow: {
     width: wp(340),
