@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, Menu, RBSheetModal } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
+import { FramedInput } from '@/components/FramedInput';
 import { useLanguage, useTranslation } from '@/localization';
 import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, colors, fixedColors, fonts, wp } from '@/theme';
@@ -117,20 +118,19 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
         {frame.sheetFields.map((field) => (
           <View key={field.name}>
             <Text style={labelStyle}>{t(field.title)}</Text>
-            <View style={styles.fieldBox}>
-              <TextInput
-                value={frame.fields[field.name] ?? ''}
-                onChangeText={(text) => frame.setField(field.name, text)}
-                placeholder={t(field.placeholder)}
-                placeholderTextColor={fixedColors.prompt}
-                accessibilityLabel={t(field.title)}
-                style={[
-                  styles.fieldText,
-                  { color: palette.dark ? '#FFFFFF' : '#000000' },
-                  { textAlign: language === 'ar' ? 'right' : 'left' },
-                ]}
-              />
-            </View>
+            <FramedInput
+              boxStyle={styles.fieldBox}
+              value={frame.fields[field.name] ?? ''}
+              onChangeText={(text) => frame.setField(field.name, text)}
+              placeholder={t(field.placeholder)}
+              placeholderTextColor={fixedColors.prompt}
+              accessibilityLabel={t(field.title)}
+              style={[
+                styles.fieldText,
+                { color: palette.dark ? '#FFFFFF' : '#000000' },
+                { textAlign: language === 'ar' ? 'right' : 'left' },
+              ]}
+            />
           </View>
         ))}
 
