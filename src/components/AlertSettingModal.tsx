@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GeofenceItem } from '@/api/adminRecords';
 import { AlertInput, AppButton, AppInput, Menu, type MenuItem } from '@/components';
@@ -20,6 +11,7 @@ import { adjustFontSize, colors, fixedColors, fonts, usePalette, wp } from '@/th
 
 import { useControlLabels } from './controlLabels';
 import { fieldBox, fieldStyles } from './fieldFrame';
+import { KeyboardRoom } from './KeyboardRoom';
 
 type TextChange = (text: string) => void;
 
@@ -125,10 +117,7 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
       onRequestClose={onPressHide}
       {...dialogProps(props.title)}
     >
-      <KeyboardAvoidingView
-        style={styles.mask}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardRoom style={styles.mask}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
@@ -254,7 +243,7 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
             />
           </ScrollView>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </Modal>
   );
 }
