@@ -18,6 +18,9 @@ import { AppInput } from './AppInput';
 import { PlaceSearch } from './GeofenceModal/PlaceSearch';
 import { VehicleDataModal } from './VehicleDataModal';
 
+// As the browser build draws it, where the input would otherwise get the browser's ring.
+jest.mock('@/platform/focusRing', () => jest.requireActual('@/platform/focusRing.web'));
+
 const ACCENT = '#FF8B00';
 
 /** The border of the box around the field named `name`, and the field's own outline. */
@@ -27,14 +30,14 @@ function frameOf(name: string) {
   while (box && box.props.testID !== 'field-box') box = box.parent;
   return {
     border: (StyleSheet.flatten(box?.props.style) as ViewStyle).borderColor,
-    outline: (StyleSheet.flatten(field.props.style) as ViewStyle).outlineWidth,
+    outline: (StyleSheet.flatten(field.props.style) as Record<string, unknown>).outlineStyle,
     focus: () => fireEvent(field, 'focus'),
     blur: () => fireEvent(field, 'blur'),
   };
 }
 
 function expectFocusFollowsTheBox(name: string) {
-  expect(frameOf(name).outline).toBe(0);
+  expect(frameOf(name).outline).toBe('none');
   expect(frameOf(name).border).not.toBe(ACCENT);
   frameOf(name).focus();
   expect(frameOf(name).border).toBe(ACCENT);

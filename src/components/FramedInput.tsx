@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { noFocusRing } from '@/platform/focusRing';
 import { fixedColors } from '@/theme';
 
 export type FramedInputProps = TextInputProps & {
@@ -34,7 +35,7 @@ export function FramedInput({
     <View testID="field-box" style={[boxStyle, focused && styles.focused]}>
       <TextInput
         {...field}
-        style={[styles.bare, style]}
+        style={[noFocusRing, style]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -51,5 +52,4 @@ export function FramedInput({
 
 const styles = StyleSheet.create({
   focused: { borderColor: fixedColors.accent },
-  bare: { outlineWidth: 0 },
 });
