@@ -13,6 +13,7 @@ import {
 
 import { SpeedingReport } from '@/screens/reports/SpeedingReport';
 import { ForgotPasswordSheet } from '@/screens/session/Login/ForgotPasswordSheet';
+import ReviewModal from '@/screens/session/ReviewModal';
 import { FormPage } from '@/screens/settings/FormPage';
 import {
   chooserUser,
@@ -104,6 +105,7 @@ const pages: [string, () => ReactElement][] = [
     'the alert parameter dialog',
     () => <AlertSettingModal isVisible inputTitle="Set Time(Sec)" inputPlaceholder="Enter time" />,
   ],
+  ['the feedback survey dialog', () => <ReviewModal isVisible onClose={jest.fn()} />],
   [
     'a settings form',
     () => (
