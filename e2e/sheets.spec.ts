@@ -6,20 +6,32 @@ const shots = process.env.E2E_SHOTS;
 
 const texts = {
   en: {
+    menu: 'Menu',
     selectAsset: 'Select Asset',
     company: /^Select a company: /,
     search: 'Search a company',
     speed: 'SPEED (KM)',
     close: 'Close',
     server: 'Select Server: Saudi Arabia',
+    nationality: 'Nationality',
+    settings: 'Settings',
+    drivers: 'Driver',
+    addDriver: 'ADD NEW DRIVER',
+    selectCompany: 'Select a company',
   },
   ar: {
+    menu: 'القائمة',
     selectAsset: 'اختر الأصل',
     company: /^اختر شركة: /,
     search: 'ابحث عن شركة',
     speed: 'السرعة (كم)',
     close: 'إغلاق',
     server: 'اختر الخادم: Saudi Arabia',
+    nationality: 'الجنسية',
+    settings: 'الإعدادات',
+    drivers: 'السائقون',
+    addDriver: 'إضافة سائق جديد',
+    selectCompany: 'اختر شركة',
   },
 };
 
@@ -72,9 +84,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await picture(page, `pills-${language}-${scheme}`);
 
       await signIn(page, 'admin', 'admin123', language);
-      await expect(
-        page.getByRole('button', { name: language === 'ar' ? 'القائمة' : 'Menu' }).first(),
-      ).toBeVisible();
+      await expect(page.getByRole('button', { name: text.menu }).first()).toBeVisible();
       await openRoute(page, ['App', 'ReportStack', 'SpeedingReport']);
       await page.getByRole('button', { name: text.selectAsset, exact: true }).click();
 
@@ -100,6 +110,28 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.waitForTimeout(400);
       await picture(page, `picker-${language}-${scheme}`);
       await expectAccessible(page);
+      await page.context().close();
+    });
+
+    test(`in ${language}, ${scheme}: a chosen nationality starts where the driver form's prompts do`, async ({
+      browser,
+    }) => {
+      const page = await openApp(browser, language, scheme);
+      await signIn(page, 'admin', 'admin123', language);
+      await expect(page.getByRole('button', { name: text.menu }).first()).toBeVisible();
+      // Through the settings, which fetch the countries the form lists.
+      await page.getByRole('button', { name: text.menu, exact: true }).click();
+      await page.getByRole('button', { name: text.settings, exact: true }).click();
+      await page.getByRole('button', { name: text.drivers, exact: true }).click();
+      await page.getByRole('button', { name: text.selectCompany }).click();
+      await page.getByRole('button', { name: LATIN_COMPANY }).click();
+      await page.getByRole('button', { name: text.addDriver }).click();
+      await page.getByRole('button', { name: new RegExp(`^${text.nationality}`) }).click();
+      await page.getByRole('button', { name: 'Saudi Arabia', exact: true }).click();
+      const box = page.getByRole('button', { name: new RegExp(`^${text.nationality}`) });
+      expect(await lineSide(box.getByText('Saudi Arabia', { exact: true }))).toBe(side);
+      await page.waitForTimeout(300);
+      await picture(page, `driver-chosen-${language}-${scheme}`);
       await page.context().close();
     });
   }
