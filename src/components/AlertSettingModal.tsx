@@ -1,24 +1,17 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GeofenceItem } from '@/api/adminRecords';
 import { AlertInput, AppButton, AppInput, Menu, type MenuItem } from '@/components';
 import { useTranslation } from '@/localization';
 import { dialogProps } from '@/platform/dialog';
 import { labelledValue } from '@/platform/labelledValue';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, colors, fixedColors, fonts, usePalette, wp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
 import { fieldBox, fieldStyles } from './fieldFrame';
+import { KeyboardRoom } from './KeyboardRoom';
 
 type TextChange = (text: string) => void;
 
@@ -124,10 +117,7 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
       onRequestClose={onPressHide}
       {...dialogProps(props.title)}
     >
-      <KeyboardAvoidingView
-        style={styles.mask}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardRoom style={styles.mask}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessibilityRole="button"
@@ -253,7 +243,7 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
             />
           </ScrollView>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </Modal>
   );
 }
@@ -270,7 +260,7 @@ const styles = StyleSheet.create({
   darkBox: { borderWidth: 1, borderColor: fixedColors.teal },
   geofence: { marginBottom: wp(5) },
   openBox: { marginBottom: wp(5) },
-  boxText: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14) },
+  boxText: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14), textAlign: textStart },
   names: {
     width: wp(340),
     maxHeight: wp(200),
@@ -282,7 +272,8 @@ const styles = StyleSheet.create({
   },
   name: { paddingVertical: wp(8), paddingHorizontal: wp(15) },
   chosen: { backgroundColor: colors.primary.main, borderRadius: 10 },
-  nameText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14) },
+  // Names in either script start on the reading side, as the chosen one in the box does.
+  nameText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14), textAlign: textStart },
   temperatureField: { width: wp(165) },
   temperatureRow: {
     width: wp(340),

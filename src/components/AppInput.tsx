@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type ColorValue } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { useLanguage } from '@/localization';
 import { adjustFontSize, appIcon, fonts, useIsDark, wp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
 import { fieldBox, fieldStyles } from './fieldFrame';
+import { FramedInput } from './FramedInput';
 
 export type AppInputProps = {
   title?: string;
@@ -57,8 +58,8 @@ export function AppInput({
       {title ? (
         <Text style={[fieldStyles.label, { color: dark ? '#fff' : '#0F224B' }]}>{title}</Text>
       ) : null}
-      <View
-        style={[
+      <FramedInput
+        boxStyle={[
           fieldBox(width || undefined),
           styles.box,
           {
@@ -67,26 +68,24 @@ export function AppInput({
             marginBottom: marginBottom || wp(20),
           },
         ]}
+        accessibilityLabel={title || placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        multiline={multiline}
+        textAlignVertical={textAlignVertical}
+        editable={editable}
+        secureTextEntry={masked}
+        style={[
+          styles.text,
+          {
+            height: inputHeight || wp(40),
+            color: color || '#FFFFFF',
+            textAlign: rtl ? 'right' : 'left',
+          },
+        ]}
       >
-        <TextInput
-          accessibilityLabel={title || placeholder}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
-          multiline={multiline}
-          textAlignVertical={textAlignVertical}
-          editable={editable}
-          secureTextEntry={masked}
-          style={[
-            styles.text,
-            {
-              height: inputHeight || wp(40),
-              color: color || '#FFFFFF',
-              textAlign: rtl ? 'right' : 'left',
-            },
-          ]}
-        />
         {secureTextEntry ? (
           <Pressable
             accessibilityRole="button"
@@ -102,7 +101,7 @@ export function AppInput({
             />
           </Pressable>
         ) : null}
-      </View>
+      </FramedInput>
     </View>
   );
 }

@@ -109,7 +109,12 @@ export function Menu<T extends MenuItem = MenuItem>({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(16) },
+  // A chosen value starts where the label and the prompt do, whatever its script.
+  placeholder: {
+    fontFamily: fonts.poppinsRegular,
+    fontSize: adjustFontSize(16),
+    textAlign: textStart,
+  },
   list: {
     alignSelf: 'center',
     borderRadius: 10,

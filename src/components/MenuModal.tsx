@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { labelledValue } from '@/platform/labelledValue';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, fonts } from '@/theme';
 
 import { fieldBox, fieldStyles } from './fieldFrame';
@@ -37,5 +38,6 @@ export function MenuModal({ title, subTitle, color, titleColor, onPress }: MenuM
 const styles = StyleSheet.create({
   title: { color: '#0F224B' },
   pressed: { opacity: 0.5 },
-  value: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14) },
+  // A chosen date or Latin name starts where the label and the prompt do.
+  value: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14), textAlign: textStart },
 });

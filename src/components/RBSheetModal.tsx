@@ -23,6 +23,7 @@ import { dialogProps } from '@/platform/dialog';
 import { colors, usePalette, WP, wp, hp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
+import { KeyboardRoom } from './KeyboardRoom';
 
 /** What the caller's reference can do with the sheet. */
 export type RBSheetHandle = { open: () => void; close: () => void };
@@ -123,16 +124,20 @@ export function RBSheetModal({
       onRequestClose={hide}
       {...dialogProps(accessibilityLabel ?? (typeof title === 'string' ? title : undefined))}
     >
-      <View style={[styles.wrapper, { backgroundColor: palette.sheetMask }]} testID="sheet-mask">
+      <KeyboardRoom
+        style={[styles.wrapper, { backgroundColor: palette.sheetMask }]}
+        testID="sheet-mask"
+      >
         {closeOnPressMask ? (
           <Pressable
-            style={styles.maskArea}
+            testID="sheet-mask-area"
+            style={[styles.maskArea, { minHeight: topMargin }]}
             accessibilityRole="button"
             accessibilityLabel={labels.close}
             onPress={hide}
           />
         ) : (
-          <View style={styles.maskArea} />
+          <View testID="sheet-mask-area" style={[styles.maskArea, { minHeight: topMargin }]} />
         )}
         <Animated.View
           testID="sheet"
@@ -163,7 +168,7 @@ export function RBSheetModal({
           ) : null}
           {children}
         </Animated.View>
-      </View>
+      </KeyboardRoom>
     </Modal>
   );
 }
@@ -171,8 +176,10 @@ export function RBSheetModal({
 const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'flex-end' },
   maskArea: { flex: 1 },
+  // Over the keyboard a sheet taller than the room left shrinks to it; its content scrolls.
   sheet: {
     width: '100%',
+    flexShrink: 1,
     borderTopLeftRadius: wp(40),
     borderTopRightRadius: wp(40),
     overflow: 'hidden',

@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { adjustFontSize, appIcon, colors, fonts, hp, usePalette, WP, wp } from '
 import { motionColor } from '@/fleet/motionStatus';
 
 import { useControlLabels } from './controlLabels';
+import { FramedInput } from './FramedInput';
 import { pickerFooter } from './VehicleDataModal/pickerFooter';
 import { PickerRow } from './VehicleDataModal/PickerRow';
 import { rowLabel } from './VehicleDataModal/rowLabel';
@@ -168,22 +168,21 @@ function VehicleDataModalView<T extends PickerRecord = PickerRecord>({
         </View>
 
         {company ? (
-          <View style={styles.searchBox}>
-            <TextInput
-              value={value}
-              onChangeText={onChangeText}
-              placeholder={placeholder || t('dashboard.searchCompany')}
-              accessibilityLabel={placeholder || t('dashboard.searchCompany')}
-              placeholderTextColor={dark ? '#FFFFFF' : 'gray'}
-              numberOfLines={1}
-              autoCorrect={false}
-              style={[
-                styles.searchText,
-                // Typed text stays readable on either ground.
-                { textAlign: rtl ? 'right' : 'left', color: dark ? '#FFFFFF' : '#5F6673' },
-              ]}
-            />
-          </View>
+          <FramedInput
+            boxStyle={styles.searchBox}
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholder || t('dashboard.searchCompany')}
+            accessibilityLabel={placeholder || t('dashboard.searchCompany')}
+            placeholderTextColor={dark ? '#FFFFFF' : 'gray'}
+            numberOfLines={1}
+            autoCorrect={false}
+            style={[
+              styles.searchText,
+              // Typed text stays readable on either ground.
+              { textAlign: rtl ? 'right' : 'left', color: dark ? '#FFFFFF' : '#5F6673' },
+            ]}
+          />
         ) : null}
 
         <FlatList

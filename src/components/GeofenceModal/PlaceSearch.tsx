@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   placeDetails,
@@ -9,6 +9,8 @@ import {
 } from '@/platform/places';
 import { adjustFontSize, fixedColors, fonts, WP, wp } from '@/theme';
 import { useLatestRequest } from '@/utils/latestRequest';
+
+import { FramedInput } from '../FramedInput';
 
 /** Typing pauses this long before the place service is asked. */
 export const SEARCH_PAUSE_MS = 300;
@@ -67,21 +69,15 @@ export function PlaceSearch({
   const ink = dark ? '#FFFFFF' : '#000000';
   return (
     <View style={styles.frame}>
-      <TextInput
+      <FramedInput
+        boxStyle={[styles.box, { backgroundColor: dark ? '#03070F' : 'transparent' }]}
         value={text}
         onChangeText={change}
         placeholder={placeholder}
         placeholderTextColor={fixedColors.prompt}
         accessibilityLabel={placeholder}
         autoCorrect={false}
-        style={[
-          styles.box,
-          {
-            color: ink,
-            backgroundColor: dark ? '#03070F' : 'transparent',
-            textAlign: rtl ? 'right' : 'left',
-          },
-        ]}
+        style={[styles.text, { color: ink, textAlign: rtl ? 'right' : 'left' }]}
       />
       {suggestions.length > 0 ? (
         <View style={styles.list} accessibilityRole="list">
@@ -114,9 +110,9 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderColor: fixedColors.emptyBorder,
     paddingHorizontal: wp(15),
-    fontFamily: fonts.poppinsRegular,
-    fontSize: adjustFontSize(14),
+    justifyContent: 'center',
   },
+  text: { flex: 1, padding: 0, fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14) },
   list: { marginTop: wp(5), borderRadius: 10, overflow: 'hidden' },
   row: {
     paddingVertical: wp(12),

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, colors, fonts, wp } from '@/theme';
 
 export type PickerRowProps = {
@@ -70,6 +71,8 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(15),
     fontFamily: fonts.poppinsMedium,
     fontSize: adjustFontSize(16),
+    // A Latin name in an Arabic list, or the other way round, keeps to the reading side.
+    textAlign: textStart,
   },
   arrow: { width: wp(15), height: wp(15) },
   turned: { transform: [{ rotate: '180deg' }] },

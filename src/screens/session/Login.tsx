@@ -23,6 +23,7 @@ import { ChoiceSheet } from '@/components/ChoiceSheet';
 import { toggleLang } from '@/localization';
 import type { AuthStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
+import { textStart } from '@/platform/textStart';
 import { getDeviceId } from '@/platform/deviceId';
 import { requestLocationPermission, type LocationRationale } from '@/platform/location';
 import { getPushToken, requestPushPermission } from '@/platform/push';
@@ -395,6 +396,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(16),
     color: '#ffffff',
+    // "Saudi Arabia" in an Arabic layout starts beside the icon, not at the arrow.
+    textAlign: textStart,
   },
   worldIcon: { width: wp(24), height: wp(24), tintColor: fixedColors.accent },
   serverIcon: { width: wp(30), height: wp(30) },

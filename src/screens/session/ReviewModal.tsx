@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton';
+import { KeyboardRoom } from '@/components/KeyboardRoom';
 import { showAlert } from '@/platform/alert';
 import { dialogProps } from '@/platform/dialog';
 import { colors, wp } from '@/theme';
@@ -97,7 +98,7 @@ export default function ReviewModal({ isVisible, onClose }: Props) {
       onRequestClose={onClose}
       {...dialogProps('Customer Feedback Form')}
     >
-      <View style={styles.backdrop}>
+      <KeyboardRoom style={styles.backdrop}>
         <View style={styles.card}>
           <ScrollView>
             <Text accessibilityRole="header" style={styles.title}>
@@ -145,7 +146,7 @@ export default function ReviewModal({ isVisible, onClose }: Props) {
             </View>
           </ScrollView>
         </View>
-      </View>
+      </KeyboardRoom>
     </Modal>
   );
 }

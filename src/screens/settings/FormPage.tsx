@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppHeader } from '@/components';
+import { KeyboardRoom } from '@/components/KeyboardRoom';
 import { usePalette, wp } from '@/theme';
 
 export type FormPageProps = {
@@ -40,10 +33,7 @@ export function FormPage({
   return (
     <View style={[styles.screen, { backgroundColor: palette.ground }]}>
       <AppHeader title={title} backArrow onPressBack={onBack} menu />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardRoom style={styles.screen}>
         <ScrollView
           contentContainerStyle={[styles.body, bodyStyle]}
           keyboardShouldPersistTaps="handled"
@@ -52,7 +42,7 @@ export function FormPage({
           {children}
         </ScrollView>
         {footer}
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
       {overlays}
     </View>
   );

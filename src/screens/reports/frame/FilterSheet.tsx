@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, Menu, RBSheetModal } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
+import { FramedInput } from '@/components/FramedInput';
 import { useLanguage, useTranslation } from '@/localization';
 import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, colors, fixedColors, fonts, wp } from '@/theme';
@@ -62,11 +63,8 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
       backgroundColor={palette.ground}
       accessibilityLabel={titleText(config.title, t)}
     >
-      <ScrollView
-        style={{ backgroundColor: palette.ground }}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <View style={[styles.page, { backgroundColor: palette.ground }]}>
+        {/* Kept out of the scroll, so it stays on screen while the keyboard takes room. */}
         <View style={styles.closeRow}>
           <Pressable
             accessibilityRole="button"
@@ -81,44 +79,44 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
             />
           </Pressable>
         </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {frame.chooser ? (
+            <>
+              <Text style={labelStyle}>{t('dashboard.selectCompany')}</Text>
+              <SheetBox
+                text={String(companyText)}
+                picked={!!frame.pickedCompany}
+                width={wp(368)}
+                icon={appIcon.arrow}
+                tintIcon
+                emptyArrow={emptyArrow?.('company', palette.dark)}
+                label={`${t('dashboard.selectCompany')}: ${companyText}`}
+                palette={palette}
+                onPress={frame.openFromSheet('company')}
+              />
+            </>
+          ) : null}
 
-        {frame.chooser ? (
-          <>
-            <Text style={labelStyle}>{t('dashboard.selectCompany')}</Text>
-            <SheetBox
-              text={String(companyText)}
-              picked={!!frame.pickedCompany}
-              width={wp(368)}
-              icon={appIcon.arrow}
-              tintIcon
-              emptyArrow={emptyArrow?.('company', palette.dark)}
-              label={`${t('dashboard.selectCompany')}: ${companyText}`}
-              palette={palette}
-              onPress={frame.openFromSheet('company')}
-            />
-          </>
-        ) : null}
+          <Text style={labelStyle}>{t('assetReport.Select Asset')}</Text>
+          <SheetBox
+            text={String(vehicleText)}
+            picked={vehiclePicked}
+            width={wp(368)}
+            icon={appIcon.arrow}
+            tintIcon
+            scrolls={!!several}
+            pickedText={several?.chosenText?.(palette.dark)}
+            emptyArrow={emptyArrow?.('vehicle', palette.dark)}
+            label={`${t('assetReport.Select Asset')}: ${vehicleText}`}
+            palette={palette}
+            onPress={frame.openFromSheet('vehicle')}
+          />
 
-        <Text style={labelStyle}>{t('assetReport.Select Asset')}</Text>
-        <SheetBox
-          text={String(vehicleText)}
-          picked={vehiclePicked}
-          width={wp(368)}
-          icon={appIcon.arrow}
-          tintIcon
-          scrolls={!!several}
-          pickedText={several?.chosenText?.(palette.dark)}
-          emptyArrow={emptyArrow?.('vehicle', palette.dark)}
-          label={`${t('assetReport.Select Asset')}: ${vehicleText}`}
-          palette={palette}
-          onPress={frame.openFromSheet('vehicle')}
-        />
-
-        {frame.sheetFields.map((field) => (
-          <View key={field.name}>
-            <Text style={labelStyle}>{t(field.title)}</Text>
-            <View style={styles.fieldBox}>
-              <TextInput
+          {frame.sheetFields.map((field) => (
+            <View key={field.name}>
+              <Text style={labelStyle}>{t(field.title)}</Text>
+              <FramedInput
+                boxStyle={styles.fieldBox}
                 value={frame.fields[field.name] ?? ''}
                 onChangeText={(text) => frame.setField(field.name, text)}
                 placeholder={t(field.placeholder)}
@@ -131,65 +129,72 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
                 ]}
               />
             </View>
-          </View>
-        ))}
+          ))}
 
-        {frame.sheetMenus.map((menu) => (
-          <View key={menu.name} style={styles.menu}>
-            <Menu
-              title={t(menu.title)}
-              marginHorizontal={0}
-              width={wp(368)}
-              menuWidth={wp(368)}
-              height={menu.listHeight}
-              placeholder={
-                (frame.menuLabels[menu.name] ?? titleText(menu.start.label, t)) || t(menu.prompt)
-              }
-              menuList={menu.options.map(({ id, titleKey }) => ({ id, title: t(titleKey) }))}
-              onPress={(option) => frame.chooseOption(menu.name, option.id, String(option.title))}
-            />
-          </View>
-        ))}
+          {frame.sheetMenus.map((menu) => (
+            <View key={menu.name} style={styles.menu}>
+              <Menu
+                title={t(menu.title)}
+                marginHorizontal={0}
+                width={wp(368)}
+                menuWidth={wp(368)}
+                height={menu.listHeight}
+                placeholder={
+                  (frame.menuLabels[menu.name] ?? titleText(menu.start.label, t)) || t(menu.prompt)
+                }
+                menuList={menu.options.map(({ id, titleKey }) => ({ id, title: t(titleKey) }))}
+                onPress={(option) => frame.chooseOption(menu.name, option.id, String(option.title))}
+              />
+            </View>
+          ))}
 
-        {rangeRows.map((pair) => (
-          <View key={pair[0].part} style={styles.pair}>
-            {pair.map((box) => {
-              const shown = shownDateTime(frame.range[box.part], box.format, language);
-              const title = titleText(box.title, t);
-              return (
-                <View key={box.part}>
-                  <Text style={labelStyle}>{title}</Text>
-                  <SheetBox
-                    text={shown}
-                    picked={false}
-                    width={wp(176)}
-                    icon={box.format === TIME ? appIcon.min : appIcon.bxCalendar}
-                    label={`${title}: ${shown}`}
-                    palette={palette}
-                    onPress={frame.openFromSheet(box.part)}
-                  />
-                </View>
-              );
-            })}
-          </View>
-        ))}
+          {rangeRows.map((pair) => (
+            <View key={pair[0].part} style={styles.pair}>
+              {pair.map((box) => {
+                const shown = shownDateTime(frame.range[box.part], box.format, language);
+                const title = titleText(box.title, t);
+                return (
+                  <View key={box.part}>
+                    <Text style={labelStyle}>{title}</Text>
+                    <SheetBox
+                      text={shown}
+                      picked={false}
+                      width={wp(176)}
+                      icon={box.format === TIME ? appIcon.min : appIcon.bxCalendar}
+                      label={`${title}: ${shown}`}
+                      palette={palette}
+                      onPress={frame.openFromSheet(box.part)}
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          ))}
 
-        <AppButton
-          title={titleText(config.sheet?.submitTitle ?? 'common.SUBMIT', t)}
-          backgroundColor={frame.canSubmit ? colors.primary.main : colors.disabled.main}
-          disabled={!frame.canSubmit}
-          onPress={frame.submit}
-          width={wp(368)}
-          marginTop={wp(10)}
-        />
-      </ScrollView>
+          <AppButton
+            title={titleText(config.sheet?.submitTitle ?? 'common.SUBMIT', t)}
+            backgroundColor={frame.canSubmit ? colors.primary.main : colors.disabled.main}
+            disabled={!frame.canSubmit}
+            onPress={frame.submit}
+            width={wp(368)}
+            marginTop={wp(10)}
+          />
+        </ScrollView>
+      </View>
     </RBSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { width: wp(368), alignSelf: 'center', paddingBottom: wp(30) },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: wp(20) },
+  closeRow: {
+    width: wp(368),
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingTop: wp(20),
+  },
   close: { width: wp(21.55), height: wp(21.55) },
   label: {
     marginTop: wp(12),

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ForgotPasswordAsync } from '@/api/account';
@@ -144,26 +144,30 @@ export function ForgotPasswordSheet({
       accessibilityLabel={stages.title}
     >
       <View style={[styles.page, { backgroundColor: palette.ground }]}>
-        <View>
-          <SheetHeader title={stages.title} onClose={closed} />
-          <Text style={[styles.text, { color: palette.title }]}>{stages.text}</Text>
-          <View style={styles.body}>{stages.body}</View>
-        </View>
-        <AppButton
-          title={stages.button}
-          backgroundColor={fixedColors.accent}
-          loading={sending}
-          disabled={sending}
-          onPress={stages.onPress}
-          marginBottom={Platform.OS === 'ios' ? wp(70) : wp(28)}
-        />
+        <SheetHeader title={stages.title} onClose={closed} />
+        {/* Scrolls once the keyboard leaves the sheet less room than it needs. */}
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View>
+            <Text style={[styles.text, { color: palette.title }]}>{stages.text}</Text>
+            <View style={styles.body}>{stages.body}</View>
+          </View>
+          <AppButton
+            title={stages.button}
+            backgroundColor={fixedColors.accent}
+            loading={sending}
+            disabled={sending}
+            onPress={stages.onPress}
+            marginBottom={Platform.OS === 'ios' ? wp(70) : wp(28)}
+          />
+        </ScrollView>
       </View>
     </RBSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'space-between' },
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'space-between' },
   text: {
     fontFamily: fonts.poppinsRegular,
     fontSize: adjustFontSize(16),
