@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { answerWith, failure, success } from '@/test/server';
 import { makeTestStore } from '@/test/store';
 
-import { defineOperation, encodePostData, serverKey } from './client';
+import { defineOperation, encodePostData, REQUEST_TIME_LIMIT_MS, serverKey } from './client';
 
 type Args = {
   selectedServer: string;
@@ -110,5 +110,64 @@ describe('how a request ends', () => {
     const callback = jest.fn();
     await makeTestStore().dispatch(probe({ selectedServer: 'saudi', callback }));
     expect(callback).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('a request the server leaves unanswered', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A server that answers only when told to; the body is read only if someone asks. */
+  function stalledServer() {
+    const text = jest.fn(async () => JSON.stringify({ success: 'S', data: { late: true } }));
+    let answer = () => undefined as void;
+    const fetchMock = jest.fn(
+      (_url: string, _init?: RequestInit) =>
+        new Promise((resolve) => {
+          answer = () => resolve({ status: 200, text });
+        }),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    return { text, fetchMock, answer: () => answer() };
+  }
+
+  function send(callback: jest.Mock) {
+    let ended: { type: string } | undefined;
+    void makeTestStore()
+      .dispatch(probe({ selectedServer: 'saudi', callback }))
+      .then((action) => {
+        ended = action;
+      });
+    return () => ended;
+  }
+
+  it('is given up at the limit as a transport failure, and a later reply is never read', async () => {
+    const server = stalledServer();
+    const callback = jest.fn();
+    const ending = send(callback);
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(ending()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ending()?.type).toBe('test/probe/rejected');
+    expect(server.fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
+
+    server.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.text).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('a reply just inside the limit is read as usual', async () => {
+    const server = stalledServer();
+    const callback = jest.fn();
+    const ending = send(callback);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1_000);
+    server.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ending()?.type).toBe('test/probe/fulfilled');
+    expect(callback).toHaveBeenCalledWith({ late: true });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

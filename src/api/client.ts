@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Base64 } from 'js-base64';
 
 import { config } from '@/app/config';
+import { stopIfAborted, withTimeLimit } from '@/utils/timeLimit';
 import { showToast } from '@/utils/toast';
 
 import { END_POINT, type EndpointName } from './endpoints';
@@ -16,9 +17,18 @@ export type ServerReply = {
   [field: string]: unknown;
 };
 
+/** Every working reply comes well within this; a request without one by then is given up. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+export type PostOptions = {
+  headers?: Record<string, string>;
+  /** Ends the request early; without one it ends after `REQUEST_TIME_LIMIT_MS`. */
+  signal?: AbortSignal;
+};
+
 export type HttpClient = {
   baseURL: string | null;
-  post(path: string, headers?: Record<string, string>): Promise<ServerReply>;
+  post(path: string, options?: PostOptions): Promise<ServerReply>;
 };
 
 /** The server key every request carries: "saudi" for the main server's title. */
@@ -51,13 +61,22 @@ export function Api(selectedServer: string, companyId: string | null): HttpClien
   const baseURL = baseUrlFor(selectedServer, companyId);
   return {
     baseURL,
-    async post(path, headers) {
+    async post(path, { headers, signal } = {}) {
       if (!baseURL) throw new Error('No server address for this server key');
-      const response = await fetch(`${baseURL}/${path}`, { method: 'POST', headers });
-      if (response.status < 200 || response.status > 299) {
-        throw new Error(`Server answered ${response.status}`);
-      }
-      return readReply(await response.text());
+      const send = async (limit: AbortSignal) => {
+        const response = await fetch(`${baseURL}/${path}`, {
+          method: 'POST',
+          headers,
+          signal: limit,
+        });
+        // A reply that comes after the limit is never read.
+        stopIfAborted(limit);
+        if (response.status < 200 || response.status > 299) {
+          throw new Error(`Server answered ${response.status}`);
+        }
+        return readReply(await response.text());
+      };
+      return signal ? send(signal) : withTimeLimit(REQUEST_TIME_LIMIT_MS, send);
     },
   };
 }
@@ -115,7 +134,7 @@ export function defineOperation<Args extends OperationArgs>(declared: OperationS
       try {
         const client = Api(args.selectedServer, getState().authSlice.companyId);
         const path = END_POINT[declared.endpoint] + encodePostData(declared.fields(args));
-        const reply = await client.post(path, declared.headers);
+        const reply = await client.post(path, { headers: declared.headers });
 
         if (reply.success === 'S') {
           const callback = args.callback as ((value: unknown) => void) | undefined;

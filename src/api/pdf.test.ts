@@ -1,32 +1,54 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { answerWith, success } from '@/test/server';
+import { answerEach, answerWith, success } from '@/test/server';
 import { makeTestStore } from '@/test/store';
 
-import { downloadAndOpenPDFAsync, exportUrl, reportFileName } from './pdf';
+import { REQUEST_TIME_LIMIT_MS } from './client';
+import { downloadAndOpenPDFAsync, EXPORT_TIME_LIMIT_MS, exportUrl, reportFileName } from './pdf';
 
-// A phone file system in memory; the fake download writes whatever body it is
-// answered, as the native one does, whatever the status.
+// A phone file system in memory. A download writes into its file as the bytes
+// arrive, the first half at once and the rest when the answer is complete,
+// whatever the status; cancelling it ends it without a result.
+type Answer = { status: number; body: string; takes?: number };
 const mockDisk = new Map<string, string>();
-const mockPhone = { directoryExists: true, answers: [] as { status: number; body: string }[] };
+const mockPhone = { directories: new Set<string>(), answers: [] as Answer[] };
 
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: { parentDirectory: { uri: 'file:///app/Library' } } },
+}));
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/files/',
   getInfoAsync: jest.fn(async (uri: string) => ({
-    exists: uri === 'file:///data/files/' ? mockPhone.directoryExists : mockDisk.has(uri),
+    exists: mockPhone.directories.has(uri) || mockDisk.has(uri),
   })),
-  makeDirectoryAsync: jest.fn(async () => {
-    mockPhone.directoryExists = true;
-  }),
-  downloadAsync: jest.fn(async (_url: string, to: string) => {
-    if (!mockPhone.directoryExists) throw new Error('Directory does not exist');
-    const answer = mockPhone.answers.shift() ?? { status: 200, body: '%PDF-1.4 default' };
-    mockDisk.set(to, answer.body);
-    return { uri: to, status: answer.status, headers: {}, mimeType: 'application/pdf' };
+  makeDirectoryAsync: jest.fn(async (uri: string) => void mockPhone.directories.add(uri)),
+  createDownloadResumable: jest.fn((_url: string, to: string) => {
+    let cancel = () => undefined as void;
+    const cancelled = new Promise<'cancelled'>((resolve) => {
+      cancel = () => resolve('cancelled');
+    });
+    return {
+      downloadAsync: jest.fn(async () => {
+        const inside = [...mockPhone.directories].some((d) =>
+          to.startsWith(d.replace(/\/?$/, '/')),
+        );
+        if (!inside) throw new Error('Directory does not exist');
+        const answer = mockPhone.answers.shift() ?? { status: 200, body: '%PDF-1.4 default' };
+        const half = Math.ceil(answer.body.length / 2);
+        mockDisk.set(to, answer.body.slice(0, half));
+        const complete = new Promise<'complete'>((resolve) =>
+          setTimeout(() => resolve('complete'), answer.takes ?? 0),
+        );
+        if ((await Promise.race([complete, cancelled])) === 'cancelled') return undefined;
+        mockDisk.set(to, (mockDisk.get(to) ?? '') + answer.body.slice(half));
+        return { uri: to, status: answer.status, headers: {}, mimeType: 'application/pdf' };
+      }),
+      cancelAsync: jest.fn(async () => cancel()),
+    };
   }),
   deleteAsync: jest.fn(async (uri: string) => {
     mockDisk.delete(uri);
@@ -34,6 +56,7 @@ jest.mock('expo-file-system/legacy', () => ({
   moveAsync: jest.fn(async ({ from, to }: { from: string; to: string }) => {
     const body = mockDisk.get(from);
     if (body === undefined) throw new Error('Nothing to move');
+    if (mockDisk.has(to)) throw new Error('The destination exists');
     mockDisk.delete(from);
     mockDisk.set(to, body);
   }),
@@ -41,14 +64,17 @@ jest.mock('expo-file-system/legacy', () => ({
     uri.replace('file:///data/files/', 'content://velmaro.files/'),
   ),
 }));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
-const downloadAsync = FileSystem.downloadAsync as jest.Mock;
-const shareAsync = Sharing.shareAsync as jest.Mock;
+const createDownload = FileSystem.createDownloadResumable as jest.Mock;
+const viewer = viewDocument as jest.Mock;
 const startActivityAsync = IntentLauncher.startActivityAsync as jest.Mock;
+/** The address and options of the n-th download. */
+const downloaded = (n = 0) => createDownload.mock.calls[n] as [string, string, object];
+const cancelled = (n = 0) =>
+  (createDownload.mock.results[n].value as { cancelAsync: jest.Mock }).cancelAsync;
 
 const CREDENTIAL = 'dGVzdDp0ZXN0';
 const COLUMNS = 'vehicleId,vehicleNo,location,idleFrom,idleTo,duration,name,latitude,longitude';
@@ -64,13 +90,15 @@ const idleExport = (vid: string) =>
     ['lang', 'english'],
   ]);
 const IDLE_EXPORT = idleExport('5001');
-const IDLE_FILE = 'file:///data/files/Idle%20Report.pdf';
+const LIBRARY = 'file:///app/Library/';
+const DOCUMENTS = 'file:///data/files/';
+const IDLE_FILE = `${LIBRARY}Idle%20Report.pdf`;
 
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   mockDisk.clear();
-  mockPhone.directoryExists = true;
+  mockPhone.directories = new Set([DOCUMENTS, 'file:///app/Library']);
   mockPhone.answers = [];
   jest.clearAllMocks();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -100,7 +128,7 @@ describe('a PDF export that succeeds', () => {
     mockPhone.answers = [{ status: 200, body: '%PDF-1.4 idle' }];
     const order: string[] = [];
     const callback = jest.fn(() => order.push('callback'));
-    shareAsync.mockImplementationOnce(async () => void order.push('open'));
+    viewer.mockImplementationOnce(async () => void order.push('open'));
 
     const action = await exportPdf(callback);
 
@@ -111,19 +139,22 @@ describe('a PDF export that succeeds', () => {
     expect(sent[0].headers).toBeUndefined();
     expect(sent[0].url).toBe(`https://main.test/${IDLE_EXPORT}`);
 
-    expect(downloadAsync).toHaveBeenCalledTimes(1);
-    const [url, , options] = downloadAsync.mock.calls[0];
+    expect(createDownload).toHaveBeenCalledTimes(1);
+    const [url, partial, options] = downloaded();
     expect(url).toBe(sent[0].url);
+    expect(partial.startsWith(LIBRARY)).toBe(true);
     expect(options).toEqual({ headers: { Authorization: `Basic ${CREDENTIAL}` } });
 
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(
       expect.objectContaining({ statusCode: 200, uri: IDLE_FILE }),
     );
-    expect(shareAsync).toHaveBeenCalledWith(
-      IDLE_FILE,
-      expect.objectContaining({ mimeType: 'application/pdf' }),
-    );
+    // The system's preview, titled with the report; its share button is the system's.
+    expect(viewer).toHaveBeenCalledWith({
+      uri: IDLE_FILE,
+      mimeType: 'application/pdf',
+      headerTitle: 'Idle Report',
+    });
     expect(order).toEqual(['callback', 'open']);
     expect(mockDisk.get(IDLE_FILE)).toBe('%PDF-1.4 idle');
     expect((Toast.show as jest.Mock).mock.calls).toHaveLength(0);
@@ -141,7 +172,7 @@ describe('a PDF export that succeeds', () => {
       const { sent } = answerWith(success());
       const action = await exportPdf(jest.fn(), { url: idleExport(vid) });
       expect(action.type).toBe('report/downloadAndOpenPDF/fulfilled');
-      for (const address of [sent[0].url, downloadAsync.mock.calls[0][0] as string]) {
+      for (const address of [sent[0].url, downloaded()[0]]) {
         const query = new URL(address).searchParams;
         expect(query.get('vid')).toBe(vid);
         expect(query.get('fD')).toBe('2025-03-01 00:00:00');
@@ -167,7 +198,7 @@ describe('a PDF export that succeeds', () => {
     const { sent } = answerWith(success());
     await exportPdf(jest.fn(), { companyId: '9941' });
     expect(sent[0].url.startsWith('https://zelkor.test/app/index.php?')).toBe(true);
-    expect(downloadAsync.mock.calls[0][0]).toBe(sent[0].url);
+    expect(downloaded()[0]).toBe(sent[0].url);
   });
 
   it('without a callback still opens the file, after logging that none was given', async () => {
@@ -175,29 +206,46 @@ describe('a PDF export that succeeds', () => {
     const action = await exportPdf(undefined);
     expect(action.type).toBe('report/downloadAndOpenPDF/fulfilled');
     expect(logged()).toContain('Callback is not defined');
-    expect(shareAsync).toHaveBeenCalledTimes(1);
+    expect(viewer).toHaveBeenCalledTimes(1);
   });
 
-  it('creates the files directory first when the phone lacks it', async () => {
+  it('on iOS creates the Library folder first when the phone lacks it', async () => {
     answerWith(success());
-    mockPhone.directoryExists = false;
+    mockPhone.directories.delete('file:///app/Library');
     const action = await exportPdf(jest.fn());
-    expect(FileSystem.makeDirectoryAsync).toHaveBeenCalledWith('file:///data/files/', {
+    expect(FileSystem.makeDirectoryAsync).toHaveBeenCalledWith('file:///app/Library', {
       intermediates: true,
     });
     expect(action.type).toBe('report/downloadAndOpenPDF/fulfilled');
+    expect(mockDisk.has(IDLE_FILE)).toBe(true);
   });
 
-  it('on Android opens the file through the PDF viewer intent with read access', async () => {
+  it('on iOS removes the copy an earlier version left in the documents folder', async () => {
+    answerWith(success());
+    mockDisk.set(`${DOCUMENTS}Idle%20Report.pdf`, '%PDF-1.4 old version');
+    mockDisk.set(`${DOCUMENTS}Travel%20Report.pdf`, '%PDF-1.4 another report');
+    mockPhone.answers = [{ status: 200, body: '%PDF-1.4 idle' }];
+    await exportPdf(jest.fn());
+    expect(Object.fromEntries(mockDisk)).toEqual({
+      [IDLE_FILE]: '%PDF-1.4 idle',
+      [`${DOCUMENTS}Travel%20Report.pdf`]: '%PDF-1.4 another report',
+    });
+  });
+
+  it('on Android keeps the documents folder and opens the file through the PDF viewer intent', async () => {
     answerWith(success());
     jest.replaceProperty(Platform, 'OS', 'android');
+    mockPhone.answers = [{ status: 200, body: '%PDF-1.4 travel' }];
     await exportPdf(jest.fn(), { report: 'Travel Report' });
+    expect(Object.fromEntries(mockDisk)).toEqual({
+      [`${DOCUMENTS}Travel%20Report.pdf`]: '%PDF-1.4 travel',
+    });
     expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
       data: 'content://velmaro.files/Travel%20Report.pdf',
       flags: 1,
       type: 'application/pdf',
     });
-    expect(shareAsync).not.toHaveBeenCalled();
+    expect(viewer).not.toHaveBeenCalled();
   });
 
   it('keeps a title with path characters inside the files directory', () => {
@@ -220,7 +268,7 @@ describe('a PDF export that fails', () => {
       expect(action.type).toBe('report/downloadAndOpenPDF/rejected');
       expect(action.payload).toBe('Download and open failed');
       expect(callback).not.toHaveBeenCalled();
-      expect(shareAsync).not.toHaveBeenCalled();
+      expect(viewer).not.toHaveBeenCalled();
       expect(logged()).toContain(
         `Download and open failed: Failed to download PDF. Status Code: ${status}`,
       );
@@ -237,14 +285,14 @@ describe('a PDF export that fails', () => {
     const callback = jest.fn();
     const action = await exportPdf(callback);
     expect(action.payload).toBe('Download and open failed');
-    expect(downloadAsync).not.toHaveBeenCalled();
+    expect(createDownload).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
     expect(logged()).toContain('Download and open failed:');
   });
 
   it('a viewer that cannot open the file rejects after the callback, with the file in place', async () => {
     answerWith(success());
-    shareAsync.mockRejectedValueOnce(new Error('No viewer'));
+    viewer.mockRejectedValueOnce(new Error('No viewer'));
     const callback = jest.fn();
     const action = await exportPdf(callback);
     expect(action.payload).toBe('Download and open failed');
@@ -254,15 +302,104 @@ describe('a PDF export that fails', () => {
 
   it('never logs the address or the credential, even when an error carries them', async () => {
     answerWith(success());
-    downloadAsync.mockRejectedValueOnce(
-      new Error(`Unable to fetch https://main.test/${IDLE_EXPORT} with Basic ${CREDENTIAL}`),
-    );
+    const refusal = `Unable to fetch https://main.test/${IDLE_EXPORT} with Basic ${CREDENTIAL}`;
+    createDownload.mockImplementationOnce(() => ({
+      downloadAsync: async () => Promise.reject(new Error(refusal)),
+      cancelAsync: async () => undefined,
+    }));
     await exportPdf(jest.fn());
     const text = logged();
     expect(text).toContain('Download and open failed:');
     expect(text).not.toContain('main.test');
     expect(text).not.toContain('index.php');
     expect(text).not.toContain(CREDENTIAL);
+  });
+});
+
+describe('downloads over time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Starts an export; the returned reader gives its ending once it has one. */
+  function startExport(callback = jest.fn()) {
+    let ended: { type: string; payload?: unknown } | undefined;
+    void exportPdf(callback).then((action) => {
+      ended = action;
+    });
+    return () => ended;
+  }
+
+  /** The export post answers after `takes` ms, or never. */
+  const postAnswers = (takes: number | 'never') =>
+    answerEach(() =>
+      takes === 'never'
+        ? new Promise(() => undefined)
+        : new Promise((resolve) => setTimeout(() => resolve(success()), takes)),
+    );
+
+  it('two downloads of one title each finish whole, and the last to finish leaves its file', async () => {
+    answerWith(success());
+    mockPhone.answers = [
+      { status: 200, body: '%PDF-1.4 the first export', takes: 2_000 },
+      { status: 200, body: '%PDF-1.4 the second export', takes: 1_000 },
+    ];
+    const callbacks = [jest.fn(), jest.fn()];
+    const endings = callbacks.map((callback) => startExport(callback));
+    await jest.advanceTimersByTimeAsync(2_000);
+
+    expect(endings.map((ended) => ended()?.type)).toEqual([
+      'report/downloadAndOpenPDF/fulfilled',
+      'report/downloadAndOpenPDF/fulfilled',
+    ]);
+    expect(downloaded(0)[1]).not.toBe(downloaded(1)[1]);
+    expect(Object.fromEntries(mockDisk)).toEqual({ [IDLE_FILE]: '%PDF-1.4 the first export' });
+    for (const callback of callbacks) expect(callback).toHaveBeenCalledTimes(1);
+    expect(viewer).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a post that never answers', 'never', 0, false],
+    [
+      'a post slower than a plain request, and a download, that end inside the limit',
+      120_000,
+      50_000,
+      true,
+    ],
+    ['a slow post and a download that outrun the limit together', 120_000, 70_000, false],
+  ] as const)('%s: the export ends by its limit', async (_case, postTakes, downloadTakes, done) => {
+    expect(postTakes === 'never' || postTakes > REQUEST_TIME_LIMIT_MS).toBe(true);
+    postAnswers(postTakes);
+    mockDisk.set(IDLE_FILE, '%PDF-1.4 earlier');
+    mockPhone.answers = [{ status: 200, body: '%PDF-1.4 idle', takes: downloadTakes }];
+    const callback = jest.fn();
+    const ended = startExport(callback);
+
+    await jest.advanceTimersByTimeAsync(EXPORT_TIME_LIMIT_MS - 1);
+    expect(ended()?.type).toBe(done ? 'report/downloadAndOpenPDF/fulfilled' : undefined);
+    await jest.advanceTimersByTimeAsync(1);
+    if (done) return;
+
+    expect(ended()).toMatchObject({
+      type: 'report/downloadAndOpenPDF/rejected',
+      payload: 'Download and open failed',
+    });
+    expect(logged()).toContain('Download and open failed:');
+    expect(callback).not.toHaveBeenCalled();
+    expect(viewer).not.toHaveBeenCalled();
+    // The download, if it had started, is cancelled and its partial file removed.
+    if (postTakes !== 'never') expect(cancelled()).toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(Object.fromEntries(mockDisk)).toEqual({ [IDLE_FILE]: '%PDF-1.4 earlier' });
+  });
+
+  it('never times the viewer', async () => {
+    answerWith(success());
+    viewer.mockImplementationOnce(() => new Promise((resolve) => setTimeout(resolve, 600_000)));
+    const ended = startExport();
+    await jest.advanceTimersByTimeAsync(599_999);
+    expect(ended()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended()?.type).toBe('report/downloadAndOpenPDF/fulfilled');
   });
 });
 

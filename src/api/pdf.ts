@@ -5,6 +5,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { config } from '@/app/config';
 import { downloadFile, openDocument, type DownloadResult } from '@/platform/files';
 import { log } from '@/utils/log';
+import { withTimeLimit } from '@/utils/timeLimit';
 
 import { Api } from './client';
 
@@ -23,6 +24,12 @@ export type PdfDownloadArgs = {
 type SessionState = { authSlice: { companyId: string | null } };
 
 export const PDF_FAILURE = 'Download and open failed';
+
+/**
+ * Every working export comes well within this, the post on which the backend
+ * renders the file and the download of it together; the viewer is not timed.
+ */
+export const EXPORT_TIME_LIMIT_MS = 180_000;
 
 /** A query value of an export address; absent and null send an empty value. */
 export type ExportValue = string | number | null | undefined;
@@ -65,12 +72,14 @@ export const downloadAndOpenPDFAsync = createAsyncThunk<
   try {
     const address = args.url;
     const client = Api(args.selectedServer, getState().authSlice.companyId);
-    // The backend renders the file on this call; its answer says nothing the app needs.
-    await client.post(address);
-
     const fileName = reportFileName(args.report);
-    const result = await downloadFile(`${client.baseURL}/${address}`, fileName, {
-      Authorization: `Basic ${config.pdfCredential}`,
+    const result = await withTimeLimit(EXPORT_TIME_LIMIT_MS, async (signal) => {
+      // The backend renders the file on this call; its answer says nothing the app needs.
+      await client.post(address, { signal });
+      return downloadFile(`${client.baseURL}/${address}`, fileName, {
+        headers: { Authorization: `Basic ${config.pdfCredential}` },
+        signal,
+      });
     });
     if (result.statusCode !== 200) {
       throw new Error(`Failed to download PDF. Status Code: ${result.statusCode}`);
@@ -79,7 +88,7 @@ export const downloadAndOpenPDFAsync = createAsyncThunk<
     if (args.callback) args.callback(result);
     else log.error('Callback is not defined');
 
-    await openDocument(result.uri, fileName);
+    await openDocument(result.uri, { fileName, title: args.report });
   } catch (error) {
     log.error('Download and open failed:', loggable(error));
     return rejectWithValue(PDF_FAILURE);

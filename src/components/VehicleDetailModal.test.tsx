@@ -150,6 +150,25 @@ describe('the vehicle detail panel', () => {
       ['RUNNING FOR'],
     ],
     ['a silent record', { liveTrack: { ...running, nodataSince: '0' } }, [], ['RUNNING FOR']],
+    // What is neither a text nor a number counts as missing; a number shows its digits.
+    [
+      'a plate, an address and a last update that are an object, a list and a boolean',
+      { vehicleNo: { no: 'KSA' }, formatted_address: [{ place: 'Olaya' }], lastUpdate: true },
+      [PLACEHOLDER_PLATE, 'No Address Found'],
+      ['2025-03-01 10:00:00'],
+    ],
+    [
+      'a speed and readings that are no text',
+      { speed: false, volts: { v: 12 }, weight: [3200] },
+      ['0 KMPH', '0 volts', ' kg'],
+      [],
+    ],
+    [
+      'numbers where texts belong',
+      { vehicleNo: 1234, formatted_address: 7, lastUpdate: 20250301, speed: 42, weight: 3200 },
+      ['1234', '7', '20250301', '42 KMPH', '3200 kg'],
+      [],
+    ],
   ])('with %s', (_case, change, shown, hidden) => {
     renderPanel({ ...full, ...change });
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

@@ -13,6 +13,7 @@ import { useTranslation } from '@/localization';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
 import { NO_TEMPERATURE } from '@/fleet/temperatureText';
 import { adjustFontSize, appIcon, fonts, hp, usePalette, wp } from '@/theme';
+import { textOf } from '@/utils/textOf';
 
 import { textStart } from '@/platform/textStart';
 
@@ -20,21 +21,25 @@ import { useControlLabels } from './controlLabels';
 import { SmallLoader } from './SmallLoader';
 import { getStatus, panelLook, type PanelRecord } from './VehicleDetailModal/model';
 
-type Reading = string | number | null;
+/**
+ * The record fields as the server sent them: a text or a number shows, anything
+ * else falls back as a missing value does.
+ */
+type ServerValue = unknown;
 
 export type VehicleDetailModalProps = {
   /** The record whose state the pill colour and the status line show. */
   liveTrack?: PanelRecord | null;
-  vehicleNo?: string | null;
-  speed?: Reading;
-  formatted_address?: string | null;
-  lastUpdate?: string | null;
-  volts?: Reading;
+  vehicleNo?: ServerValue;
+  speed?: ServerValue;
+  formatted_address?: ServerValue;
+  lastUpdate?: ServerValue;
+  volts?: ServerValue;
   /** "23.5°C/41%"; exactly "NaN°C/NaN%" leaves the block out. */
   temperature?: string;
-  weight?: Reading;
+  weight?: ServerValue;
   driver?: boolean;
-  driverName?: string | null;
+  driverName?: ServerValue;
   /** Folded to its top row (and the driver row). */
   showHeight?: boolean;
   /** A close control in place of the fold arrows. */
@@ -57,8 +62,6 @@ const GREY = '#7C909A';
 const side = { textAlign: textStart };
 const FOLDED = 130;
 const OPEN = Platform.OS === 'ios' ? 460 : 500;
-
-const missing = (value: unknown) => value === undefined || value === null || value === '';
 
 function VehicleDetailModalView({
   liveTrack,
@@ -97,6 +100,9 @@ function VehicleDetailModalView({
     );
   }
 
+  const plate = textOf(vehicleNo);
+  const address = textOf(formatted_address);
+  const voltage = textOf(volts);
   const look = panelLook(liveTrack);
   const status = getStatus(liveTrack);
   const strong = palette.dark ? '#ffffff' : '#002B54';
@@ -114,7 +120,7 @@ function VehicleDetailModalView({
         <View style={styles.plateBlock}>
           <Text style={[styles.caption, side]}>{t('liveTracking.vehicleNo')}</Text>
           <Text style={[styles.plate, side, { color: strong }]} numberOfLines={1}>
-            {missing(vehicleNo) ? PLACEHOLDER_PLATE : vehicleNo}
+            {plate ? plate : PLACEHOLDER_PLATE}
           </Text>
         </View>
         <View
@@ -125,7 +131,7 @@ function VehicleDetailModalView({
         >
           <Tinted source={appIcon.distance} tint={look.tint} style={styles.pillIcon} />
           <Text style={[styles.speed, { color: look.tint ?? body }]}>
-            {`${speed ?? '0'} ${t('dashboard.KMPH')}`}
+            {`${textOf(speed) ?? '0'} ${t('dashboard.KMPH')}`}
           </Text>
         </View>
         <Tinted source={appIcon.current} tint={look.tint} style={styles.current} />
@@ -143,7 +149,7 @@ function VehicleDetailModalView({
         <View style={styles.driver}>
           <Text style={[styles.caption, side]}>Driver Name</Text>
           <Text style={[styles.driverName, side, { color: strong }]} numberOfLines={1}>
-            {` ${driverName ?? ''}`}
+            {` ${textOf(driverName) ?? ''}`}
           </Text>
         </View>
       ) : null}
@@ -153,7 +159,7 @@ function VehicleDetailModalView({
           <View style={styles.row}>
             <Image source={appIcon.greenMarker} style={styles.icon} />
             <Text style={[styles.address, side, { color: body }]} numberOfLines={2}>
-              {missing(formatted_address) ? t('common.No Address Found') : formatted_address}
+              {address ? address : t('common.No Address Found')}
             </Text>
           </View>
 
@@ -173,7 +179,7 @@ function VehicleDetailModalView({
                 <Text style={[styles.label, side, { color: body }]}>
                   {t('dashboard.lastUpdate')}
                 </Text>
-                <Text style={[styles.value, side]}>{lastUpdate ?? ''}</Text>
+                <Text style={[styles.value, side]}>{textOf(lastUpdate) ?? ''}</Text>
               </View>
             </View>
           </View>
@@ -183,7 +189,7 @@ function VehicleDetailModalView({
             <Block
               icon={appIcon.battery}
               label={t('liveTracking.batteryVolts')}
-              value={`${missing(volts) || volts === 0 ? 0 : volts} ${t('common.volts')}`}
+              value={`${!voltage || volts === 0 ? 0 : voltage} ${t('common.volts')}`}
               color={body}
             />
             {temperature === NO_TEMPERATURE ? null : (
@@ -197,7 +203,7 @@ function VehicleDetailModalView({
             <Block
               icon={appIcon.speed}
               label={t('liveTracking.Weight')}
-              value={`${weight ?? ''} ${t('liveTracking.kg')}`}
+              value={`${textOf(weight) ?? ''} ${t('liveTracking.kg')}`}
               color={body}
             />
           </View>

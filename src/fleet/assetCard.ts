@@ -1,4 +1,5 @@
 import type { StatusRow, VehicleItem } from '@/api/records';
+import { textOf } from '@/utils/textOf';
 
 /** Everything the asset status card shows; a missing text shows as empty. */
 export type CardInputs = {
@@ -19,9 +20,6 @@ export const RUNNING_TEXT = 'Running';
 const EX_IDLE = 'Ex-Idle';
 
 type Row = StatusRow | VehicleItem;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /** The counter of the state the vehicle is in. */
 function stateSeconds(row: Row): unknown {

@@ -215,7 +215,7 @@ export const ar: Catalog = {
     Address: 'العنوان',
     Vehicle: 'المركبة',
     Geofence: 'السياج الجغرافي',
-    Location: 'الموقع',
+    Location: 'موقع',
     'Select shape': 'اختر الشكل',
     geofenceName: 'اسم السياج الجغرافي',
     setUpGeofence: 'إعداد سياج جغرافي',

@@ -157,6 +157,9 @@ describe('Arabic texts that behaviour depends on', () => {
     ['assetList', 'IMEI', 'IMEI'],
     ['assetList', 'IMEI*', 'IMEI*'],
     ['allocate', 'JCV', 'JCV'],
+    // The ex-idle and idle cards label their place column apart.
+    ['geofence', 'Location', 'موقع'],
+    ['completeReport', 'Location', 'الموقع'],
   ])('%s.%s reads %j', (group, key, text) => {
     expect(catalogs.ar[group][key]).toBe(text);
   });

@@ -5,6 +5,7 @@ import type { VehicleItem } from '@/api/records';
 import { IconGetter } from '@/components/IconGetter';
 import { markerRotation } from '@/components/IconGetter/markerPicture';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
+import { textOf } from '@/utils/textOf';
 
 import { fleetMapProps, type FleetMapLook } from './fleetMapLook';
 import { FLEET_DELTA, markerPosition, singleVehicleRegion } from './fleetRegions';
@@ -61,7 +62,7 @@ function LoneVehicle({
       rotation={markerRotation(vehicle)}
       tracksViewChanges={still.tracking}
       onPress={() => onPress(vehicle)}
-      accessibilityLabel={vehicle?.vehicleNo || PLACEHOLDER_PLATE}
+      accessibilityLabel={textOf(vehicle?.vehicleNo) || PLACEHOLDER_PLATE}
     >
       <IconGetter p={vehicle} fleetView onLoadEnd={still.onPictureLoad} />
     </Marker>

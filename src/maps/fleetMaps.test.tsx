@@ -84,6 +84,19 @@ describe('the clustered fleet map', () => {
     expect(label.queryByText('\u00A0Khalid') !== null).toBe(spoken.endsWith('Khalid'));
   });
 
+  it.each([
+    ['a plate and a driver that are no text', { x: 1 }, [{ name: 'Khalid' }], '---- ---', null],
+    ['a plate and a driver that are numbers', 1234, 42, '1234', '42'],
+  ])('labels a vehicle with %s as the panel does', (_, vehicleNo, driverName, plate, driver) => {
+    // As a misbehaving server sends it, whatever the record type promises.
+    const record = { ...vehicle('KSA 7', '24.75', '46.75'), vehicleNo, driverName } as unknown;
+    renderWithProviders(clusteredMap({ vehicleMarker: [entry(record as VehicleItem)] }));
+    const label = within(markerNamed(driver ? `${plate} ${driver}` : plate));
+    expect(label.getByText(`\u200F${plate}\u00A0`)).toBeTruthy();
+    if (driver) expect(label.getByText(`\u00A0${driver}`)).toBeTruthy();
+    expect(label.queryByText(/object/)).toBeNull();
+  });
+
   it('hands the pressed vehicle its record', () => {
     const pressed = jest.fn();
     renderWithProviders(clusteredMap({ handleMarkerPress: pressed }));

@@ -66,3 +66,33 @@ it('on Android passes the set day on, and nothing once hidden, when the dismisse
   expect(onCancel).not.toHaveBeenCalled();
   jest.restoreAllMocks();
 });
+
+it('on Android keeps the day it opened on while the host redraws, and takes the new one at the next opening', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.useFakeTimers({ now: new Date(2024, 4, 10, 9, 30) });
+  // A host that hands the picker "now" at every draw, as a box without a value does.
+  const Host = ({ visible }: { visible: boolean }) => (
+    <DateTimePicker
+      visible={visible}
+      value={new Date()}
+      mode="date"
+      locale="en"
+      dark={false}
+      onConfirm={jest.fn()}
+      onCancel={jest.fn()}
+    />
+  );
+  const shown = () => (screen.UNSAFE_getByType(RNDateTimePicker).props.value as Date).getTime();
+  const { rerender } = render(<Host visible />);
+  const opened = shown();
+
+  jest.advanceTimersByTime(60_000);
+  rerender(<Host visible />);
+  expect(shown()).toBe(opened);
+
+  rerender(<Host visible={false} />);
+  rerender(<Host visible />);
+  expect(shown()).toBe(opened + 60_000);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});

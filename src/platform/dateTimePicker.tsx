@@ -32,9 +32,13 @@ function AndroidPicker({ value, mode, maximumDate, onConfirm, onCancel }: DateTi
     () => (_event: unknown, picked: Date) => handlers.current?.onConfirm(picked),
   );
   const [onDismiss] = useState(() => () => handlers.current?.onCancel());
+  // And whenever its value changes: a host that hands it "now" at every draw
+  // would turn the wheel back to today under the user's finger. The value is
+  // taken once, when the picker opens.
+  const [openedOn] = useState(value);
   return (
     <RNDateTimePicker
-      value={value}
+      value={openedOn}
       mode={mode}
       display="spinner"
       maximumDate={mode === 'date' ? maximumDate : undefined}

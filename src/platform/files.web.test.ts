@@ -29,7 +29,7 @@ describe('report files in the browser', () => {
   it('fetches by GET with exactly the given header and keeps the PDF as a blob', async () => {
     const fetchMock = answer(200);
     const result = await downloadFile('https://main.test/app/index.php?c=x', 'Idle Report.pdf', {
-      Authorization: 'Basic dGVzdDp0ZXN0',
+      headers: { Authorization: 'Basic dGVzdDp0ZXN0' },
     });
     expect(fetchMock).toHaveBeenCalledWith('https://main.test/app/index.php?c=x', {
       method: 'GET',
@@ -44,17 +44,31 @@ describe('report files in the browser', () => {
 
   it('keeps nothing of a refused download', async () => {
     answer(401);
-    const result = await downloadFile('https://main.test/x', 'Idle Report.pdf', {});
+    const result = await downloadFile('https://main.test/x', 'Idle Report.pdf', { headers: {} });
     expect(result.statusCode).toBe(401);
     expect(result.uri).toBe('');
     expect(created).toEqual([]);
   });
 
+  it('a download given up at its time limit keeps nothing of a later answer', async () => {
+    const fetchMock = answer(200);
+    const limit = new AbortController();
+    fetchMock.mockImplementationOnce(async () => {
+      limit.abort();
+      return { status: 200, headers: new Headers(), blob: async () => pdf };
+    });
+    await expect(
+      downloadFile('https://main.test/x', 'Idle Report.pdf', { headers: {}, signal: limit.signal }),
+    ).rejects.toThrow();
+    expect(fetchMock.mock.calls[0][1]?.signal).toBe(limit.signal);
+    expect(created).toEqual([]);
+  });
+
   it('a later download of the same file releases the earlier one', async () => {
     answer(200);
-    await downloadFile('https://main.test/x', 'Geofence Report.pdf', {});
-    await downloadFile('https://main.test/x', 'Distance Report.pdf', {});
-    await downloadFile('https://main.test/x', 'Geofence Report.pdf', {});
+    await downloadFile('https://main.test/x', 'Geofence Report.pdf', { headers: {} });
+    await downloadFile('https://main.test/x', 'Distance Report.pdf', { headers: {} });
+    await downloadFile('https://main.test/x', 'Geofence Report.pdf', { headers: {} });
     expect(revoked).toEqual(['blob:velmaro/1']);
   });
 
@@ -65,7 +79,7 @@ describe('report files in the browser', () => {
       createElement: jest.fn(() => link),
       body: { appendChild },
     };
-    await openDocument('blob:velmaro/1', 'Idle Report.pdf');
+    await openDocument('blob:velmaro/1', { fileName: 'Idle Report.pdf', title: 'Idle Report' });
     expect(link).toMatchObject({ href: 'blob:velmaro/1', download: 'Idle Report.pdf' });
     expect(link.click).toHaveBeenCalledTimes(1);
     expect(link.remove).toHaveBeenCalledTimes(1);

@@ -1,8 +1,10 @@
 // In the browser a report file is fetched with its header and handed to the
 // browser as a download of that name.
-import type { DownloadResult } from './files';
+import { stopIfAborted } from '@/utils/timeLimit';
 
-export type { DownloadResult } from './files';
+import type { DocumentNames, DownloadOptions, DownloadResult } from './files';
+
+export type { DocumentNames, DownloadOptions, DownloadResult } from './files';
 
 /** The last download of each file name, released when a newer one replaces it. */
 const saved = new Map<string, string>();
@@ -18,13 +20,15 @@ function headersOf(response: Response): Record<string, string> {
 export async function downloadFile(
   url: string,
   fileName: string,
-  headers: Record<string, string>,
+  { headers, signal }: DownloadOptions,
 ): Promise<DownloadResult> {
-  const response = await fetch(url, { method: 'GET', headers });
+  const response = await fetch(url, { method: 'GET', headers, signal });
+  stopIfAborted(signal);
   if (response.status !== 200) {
     return { uri: '', statusCode: response.status, headers: headersOf(response) };
   }
   const blob = await response.blob();
+  stopIfAborted(signal);
   const uri = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
   const previous = saved.get(fileName);
   if (previous) URL.revokeObjectURL(previous);
@@ -32,7 +36,7 @@ export async function downloadFile(
   return { uri, statusCode: response.status, headers: headersOf(response) };
 }
 
-export async function openDocument(uri: string, fileName: string): Promise<void> {
+export async function openDocument(uri: string, { fileName }: DocumentNames): Promise<void> {
   const link = document.createElement('a');
   link.href = uri;
   link.download = fileName;

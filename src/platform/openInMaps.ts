@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
+import { textOf } from '@/utils/textOf';
 
 import { showAlert } from './alert';
 import { openLink } from './links';
@@ -15,8 +16,7 @@ export type OpenInMapsOptions = {
 
 const FALLBACK_LABEL = 'Velmaro';
 
-const part = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const part = (value: unknown): string => textOf(value) ?? '';
 
 // Each part is encoded on its own: a vehicle number with "&" or "#" in it must
 // stay the label and not end or cut the link.

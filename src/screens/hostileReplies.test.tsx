@@ -8,7 +8,7 @@ import type { Company, User } from '@/api/records';
 import { translator } from '@/localization';
 import { MainStack } from '@/navigation/MainStack';
 import { navigationRef } from '@/navigation/navigationRef';
-import { theMap } from '@/test/maps';
+import { drawnLayers, theMap } from '@/test/maps';
 import { renderWithProviders } from '@/test/render';
 import {
   chooseVehicles,
@@ -63,10 +63,47 @@ const nullish = [null, nullRecord];
 const listKeys = [
   'searchdata notificationreport vehicleposition tripData waslData idledata summary exIdleRep',
   'mileageData completereport distanceData geofenceinout speedexception stopData fuelrefill',
-  'fuelfill ruletrigger maintenanceData temprep startStopData',
+  'fuelfill ruletrigger maintenanceData temprep startStopData alert erList countries',
 ]
   .join(' ')
   .split(' ');
+
+/** The fields the screens show as text: plates, places, times, names, readings and counts. */
+const textFields = [
+  'vehicleNo name driverName drivername location formatted_address address Address updatedate',
+  'dateTime expiryDate message timestamp time day speed ignitionStatus vehicleTypeNew activity',
+  'runSince idleSince stopSince nodataSince loadVoltage totalWeight BLETemp BLEHumidity full_imei',
+  'idleFrom idleTill duration startLocation stopLocation startTime stopTime arrivalTime',
+  'departureTime elapsedTime distanceTravelled distanceTravel startDist stopDist startDistance',
+  'stopDistance distance Distance maxSpeed travelduration idleduration exidleduration stopduration',
+  'idleCount overspeedCount geoName typeName inTime outTime odometer fuelFilled fuelconsumed',
+  'fuelconsumption cost type garageName garageAddress totalAmmount lastOilDate lastTireDate',
+  'lastServiceDate nextOil nextService referenceKey driverReferenceKey velocity weight',
+  'locationTime vehicleStatus roleCode waslResponse waslReply receivedAt sendAt fuelVolume1',
+  'fuelper1 beforLevel refillfuel refillfuellevel CurrentSpeed IgnitionStatus ruleselector door',
+  'description emailId cc email mobileno employeeId Employementstatus visaExpiryDate expireDate',
+  'permitExpiryDate licensenumber allocateDate dayUsed totalAmount country reportName ruleName',
+  'geofenceName Moving Stopped Idle NoData ExIdle TotalBus',
+]
+  .join(' ')
+  .split(' ');
+
+/** What a text field holds instead of a text. */
+const notText = [{ text: 'KSA 1' }, [{ text: 'KSA 1' }], 42, true];
+
+/**
+ * Four vehicles at readable positions whose text fields hold the four kinds in
+ * turn, so that every record holds all four and every field each of them.
+ */
+const oddRecords = notText.map((_kind, record) => ({
+  vehicleId: String(21 + record),
+  latitude: String(24 + record),
+  longitude: String(46 + record),
+  acc: '1',
+  ...Object.fromEntries(
+    textFields.map((field, i) => [field, notText[(i + record) % notText.length]]),
+  ),
+}));
 
 const hostileReplies: [string, FakeReply][] = [
   [
@@ -87,6 +124,15 @@ const hostileReplies: [string, FakeReply][] = [
       },
       { TotalCount: 2 },
     ),
+  ],
+  ['records whose text fields hold objects, lists, numbers and booleans', success(oddRecords)],
+  [
+    'such records inside data',
+    success({
+      ...oddRecords[0],
+      ...Object.fromEntries(listKeys.map((key) => [key, oddRecords])),
+      TotalCount: 4,
+    }),
   ],
 ];
 
@@ -224,6 +270,22 @@ const geofence: Drive = {
   onSuccess: 'Menu',
 };
 
+/** Another company picked loads its fleet; each of its markers then opens the detail panel. */
+const fleetView: Drive = {
+  setup: async () => {
+    press('Al Noor Logistics');
+    await settle();
+  },
+  run: async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Riyadh Cold Chain' }).at(-1)!);
+    await settle();
+    for (const marker of drawnLayers('Marker')) {
+      act(() => marker.props.onPress());
+      expect(screen.getByText('Vehicle No.')).toBeOnTheScreen();
+    }
+  },
+};
+
 const acceptTerms: Drive = {
   setup: async () => fireEvent.press(screen.getByRole('checkbox')),
   run: async () => press('Submit'),
@@ -304,7 +366,7 @@ const screens: Screen[] = [
   { name: 'Expired', route: () => app(['Expired']) },
   { name: 'ExpiredSoon', route: () => app(['ExpiredSoon']) },
   { name: 'Geofence', route: () => app(['Geofence']), drive: geofence },
-  { name: 'FleetView', route: () => app(['FleetViewStack', 'FleetView']) },
+  { name: 'FleetView', route: () => app(['FleetViewStack', 'FleetView']), drive: fleetView },
   { name: 'Reports', route: () => app(['ReportStack', 'Reports']) },
   ...reportNames.map((name) => ({
     name,
@@ -401,6 +463,9 @@ const says = (reply: FakeReply) =>
 function expectStillDrawn(entry: Screen, reply?: FakeReply) {
   expect(screen.toJSON()).not.toBeNull();
   expect(lost).toEqual([]);
+  // A value that is no text or number shows as missing, never as its JavaScript form.
+  const unreadable = screen.queryAllByText(/\[object |^[\s\u200e\u200f]*(true|false)\s*$/);
+  expect(unreadable.map((text) => text.props.children)).toEqual([]);
   if (entry.name === 'Splash') return;
   const shown = navigationRef.getCurrentRoute()?.name;
   const onSuccess = reply && says(reply) === 'S' ? entry.drive?.onSuccess : undefined;

@@ -39,6 +39,9 @@ jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 
 jest.mock('@microsoft/react-native-clarity', () => ({ initialize: jest.fn() }));
 
+// The document viewer's own mock lies outside its package's exports.
+jest.mock('@react-native-documents/viewer', () => ({ viewDocument: jest.fn(async () => null) }));
+
 // react-native loads its components lazily, on first use. Loading the common ones
 // here keeps that cost (a cold transform on a fresh clone) out of the first test.
 {

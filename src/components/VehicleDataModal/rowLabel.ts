@@ -1,7 +1,8 @@
+import { textOf } from '@/utils/textOf';
+
 type Labelled = { vehicleNo?: unknown; name?: unknown };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = (value: unknown) => textOf(value) ?? '';
 
 /** A row shows the vehicle number, else the name, else nothing. */
 export function rowLabel(record: Labelled | null | undefined): string {

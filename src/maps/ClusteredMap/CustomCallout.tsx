@@ -4,28 +4,35 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import type { VehicleItem } from '@/api/records';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
 import { adjustFontSize, appIcon, fonts, wp } from '@/theme';
+import { textOf } from '@/utils/textOf';
 
 const RLM = '\u200F';
 const NBSP = '\u00A0';
 
 export const LABEL_HEIGHT = wp(70);
 
-export const hasDriverName = (vehicle: VehicleItem) =>
-  typeof vehicle.driverName === 'string' && vehicle.driverName !== '';
+/** What a marker's label says: the plate, else the placeholder, and the driver where one is named. */
+export function labelWords(vehicle: VehicleItem): { plate: string; driverName?: string } {
+  const driverName = textOf(vehicle.driverName);
+  return {
+    plate: textOf(vehicle.vehicleNo) || PLACEHOLDER_PLATE,
+    driverName: driverName || undefined,
+  };
+}
 
 type Props = { vehicle: VehicleItem; onPictureLoad: () => void };
 
 /** The label above a fleet marker: the plate, and the driver when the record names one. */
 function CustomCalloutView({ vehicle, onPictureLoad }: Props) {
-  const plate = vehicle.vehicleNo ? vehicle.vehicleNo : PLACEHOLDER_PLATE;
+  const { plate, driverName } = labelWords(vehicle);
   return (
     <View style={styles.bubble}>
       <Row picture={appIcon.assets} text={`${RLM}${plate}${NBSP}`} onPictureLoad={onPictureLoad} />
-      {hasDriverName(vehicle) ? (
+      {driverName ? (
         <Row
           picture={appIcon.driver}
           tint="#FF8B00"
-          text={`${NBSP}${vehicle.driverName}`}
+          text={`${NBSP}${driverName}`}
           onPictureLoad={onPictureLoad}
         />
       ) : null}

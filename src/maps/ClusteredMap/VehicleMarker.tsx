@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { VehicleItem } from '@/api/records';
 import { IconGetter } from '@/components/IconGetter';
 import { isCar } from '@/components/IconGetter/markerPicture';
-import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
 import { wp } from '@/theme';
 
 import { Marker } from '../layers';
 import { useStillView } from '../useStillView';
-import { CustomCallout, hasDriverName, LABEL_HEIGHT } from './CustomCallout';
+import { CustomCallout, LABEL_HEIGHT, labelWords } from './CustomCallout';
 
 const GAP = wp(4);
 
@@ -23,12 +22,12 @@ type Props = {
 /** One vehicle of the fleet map: its label over its picture, the picture on its point. */
 function VehicleMarkerView({ vehicle, latitude, longitude, onPress }: Props) {
   const coordinate = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
-  const still = useStillView(hasDriverName(vehicle) ? 3 : 2);
+  const { plate, driverName } = labelWords(vehicle);
+  const still = useStillView(driverName ? 3 : 2);
   const picture = wp(isCar(vehicle) ? 50 : 30);
   const height = LABEL_HEIGHT + GAP + picture;
   // The label's words, so that what a reader hears is what the label shows.
-  const plate = vehicle.vehicleNo || PLACEHOLDER_PLATE;
-  const name = hasDriverName(vehicle) ? `${plate} ${vehicle.driverName}` : plate;
+  const name = driverName ? `${plate} ${driverName}` : plate;
   return (
     <Marker
       coordinate={coordinate}

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import type { Company, User } from '@/api/records';
 import { renderWithProviders } from '@/test/render';
-import { answerByAction, answerWith, failure, heldReply, success } from '@/test/server';
+import { answerByAction, answerWith, failure, heldReply, inTurn, success } from '@/test/server';
 
 import { Expired, ExpiredSoon } from './Expiry';
 
@@ -116,6 +116,27 @@ describe.each(screens)('$name', ({ Screen, status, emptySearch, title, prompt })
     await act(async () => first.arrive(success(rows('ZZ 1', 'AB 1'))));
     await act(() => new Promise<void>((done) => setImmediate(done)));
     expect(screen.queryByText('ZZ 1')).toBeNull();
+  });
+
+  it('keeps refreshing while a request runs whose inputs an earlier one had', async () => {
+    const forA = heldReply();
+    const cleared = heldReply();
+    answerByAction({ appexpirevehicledetails: inTurn(success([])) });
+    draw(Screen);
+    await act(async () => undefined);
+    expect(refreshing()).toBe(false);
+
+    const waiting = [forA, cleared];
+    answerByAction({ appexpirevehicledetails: () => waiting.shift()!.reply });
+    const box = screen.getByLabelText(prompt);
+    await act(async () => fireEvent.changeText(box, 'A'));
+    await act(async () => fireEvent.changeText(box, ''));
+    expect(refreshing()).toBe(true);
+    await act(async () => forA.arrive(success(rows('A 1'))));
+    expect(refreshing()).toBe(true);
+    await act(async () => cleared.arrive(success(rows('ABC 1'))));
+    expect(refreshing()).toBe(false);
+    expect(screen.getByText('ABC 1')).toBeOnTheScreen();
   });
 
   it('pull to refresh asks again; a failure keeps the rows and stops refreshing', async () => {

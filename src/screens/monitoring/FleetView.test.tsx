@@ -64,8 +64,8 @@ async function openFleetView(
     appcompanylist: () => success(companies),
   });
   const view = renderWithProviders(<FleetView />, { state });
-  // Grouping comes on after the first frame.
-  act(() => jest.runOnlyPendingTimers());
+  // Grouping comes on after the first frame; the requests' time limits stay far off.
+  act(() => jest.advanceTimersByTime(100));
   await settle();
   return { server, ...view };
 }

@@ -292,9 +292,11 @@ describe('the export', () => {
     const [posted] = server.to('exportidlepdf');
     expect(posted.method).toBe('POST');
     expect(exportedVid(posted.url)).toBe('13');
-    expect(downloadFile).toHaveBeenCalledWith(posted.url, 'Idle Report.pdf', {
-      Authorization: 'Basic dGVzdDp0ZXN0',
-    });
+    expect(downloadFile).toHaveBeenCalledWith(
+      posted.url,
+      'Idle Report.pdf',
+      expect.objectContaining({ headers: { Authorization: 'Basic dGVzdDp0ZXN0' } }),
+    );
     expect(files.openDocument).toHaveBeenCalledTimes(1);
   });
 

@@ -48,6 +48,7 @@ import {
   wp,
 } from '@/theme';
 import { log } from '@/utils/log';
+import { textOf } from '@/utils/textOf';
 
 import { emptySignUp, signInProblem, type SignUpFields } from './Login/checks';
 import { ForgotPasswordSheet } from './Login/ForgotPasswordSheet';
@@ -70,8 +71,7 @@ const MAIN_SERVER = 'Saudi Arabia';
 const ZELKOR_SERVER = 'Zelkor';
 
 /** The flags of the sign-in record are texts; anything else the server sends counts as empty. */
-const flag = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const flag = (value: unknown): string => textOf(value) ?? '';
 
 /**
  * The way in: sign-in with the server and language choices and the

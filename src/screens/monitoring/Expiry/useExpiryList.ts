@@ -33,14 +33,17 @@ export function useExpiryList(kind: ExpiryKind): ExpiryList {
   const latest = useLatestRequest();
   const [rows, setRows] = useState<ExpiryItem[]>([]);
   const [text, setText] = useState('');
-  // Each pull asks again with the same inputs.
-  const [pulls, setPulls] = useState(0);
   const { operation, failureLog } = expiryScreens[kind];
 
-  // Refreshing until the request for the current inputs has ended.
-  const request = JSON.stringify([text, user?.userId, companyId, server, pulls]);
-  const [ended, setEnded] = useState<string | null>(null);
-  const refreshing = ended !== request;
+  // Every change of the inputs, and every pull, is a new request with a number
+  // of its own; only the end of the latest stops the spinner, even when an
+  // earlier request asked with the same inputs.
+  const inputs = JSON.stringify([text, user?.userId, companyId, server]);
+  const [asked, setAsked] = useState({ inputs, number: 0 });
+  if (asked.inputs !== inputs) setAsked({ inputs, number: asked.number + 1 });
+  const requestNumber = asked.number;
+  const [ended, setEnded] = useState<number | null>(null);
+  const refreshing = ended !== requestNumber;
 
   useEffect(() => {
     const guard = latest.start();
@@ -56,11 +59,21 @@ export function useExpiryList(kind: ExpiryKind): ExpiryList {
     // A failed request keeps the last rows; the operation has shown its toast.
     void sent.then((action) => {
       if (failureLog && isRejected(action)) log.error(failureLog, action.payload ?? action.error);
-      guard(() => setEnded(request))();
+      guard(() => setEnded(requestNumber))();
     });
-  }, [dispatch, latest, operation, failureLog, server, user?.userId, companyId, text, request]);
+  }, [
+    dispatch,
+    latest,
+    operation,
+    failureLog,
+    server,
+    user?.userId,
+    companyId,
+    text,
+    requestNumber,
+  ]);
 
-  const refresh = () => setPulls((n) => n + 1);
+  const refresh = () => setAsked((last) => ({ ...last, number: last.number + 1 }));
 
   return { rows, refreshing, text, setText, refresh };
 }

@@ -82,6 +82,9 @@ describe('card lines', () => {
     ['an empty text', '', ''],
     ['the number 0', 0, '0'],
     ['false', false, ''],
+    ['true', true, ''],
+    ['an object', { text: 'Khalid' }, ''],
+    ['a list', [{ text: 'Khalid' }], ''],
   ])('a value that is %s shows the empty form, or %p as received', (_name, value, received) => {
     const row = { driverName: value, startDistance: value };
     expect(cardLines(card('N/A'), row, t).map((l) => l.subTitle)).toEqual(['N/A', 'ON', received]);

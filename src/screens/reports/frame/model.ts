@@ -7,6 +7,7 @@ import type { VehicleItem } from '@/api/records';
 import type { ReportRow } from '@/components';
 import { dayBefore } from '@/utils/dateText';
 import { latinDigits } from '@/utils/latinDigits';
+import { textOf } from '@/utils/textOf';
 import { showsLoadMore } from '@/utils/useGrowingWindow';
 
 import {
@@ -35,11 +36,11 @@ export function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0 || value === false;
 }
 
+/** A text or a number as sent; anything else (false for "nothing" among them) counts as empty. */
 function shown(value: unknown, rule: EmptyRule): string {
-  if (rule !== 'asReceived' && isEmptyValue(value)) return rule;
-  // The backend writes false for "nothing" as it does for empty lists.
-  if (value === undefined || value === null || value === false) return '';
-  return typeof value === 'object' ? '' : String(value);
+  const text = textOf(value);
+  if (rule !== 'asReceived' && (text === undefined || isEmptyValue(value))) return rule;
+  return text ?? '';
 }
 
 export const titleText = (title: Title, t: TFunction) =>

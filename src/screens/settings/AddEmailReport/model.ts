@@ -2,6 +2,7 @@ import type { AddEmailReportArgs } from '@/api/admin';
 import { isActiveReport, type EmailReportItem } from '@/api/adminRecords';
 import type { NumericText, User, VehicleItem } from '@/api/records';
 import { isChosen } from '@/fleet/vehicleSelection';
+import { textOf } from '@/utils/textOf';
 
 import type { ReportKind } from './catalogue';
 
@@ -19,8 +20,7 @@ export type EmailReportForm = {
   active: boolean;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const text = (value: unknown): string => textOf(value) ?? '';
 
 const isId = (value: unknown): value is NumericText =>
   (typeof value === 'string' && value !== '') ||

@@ -1,18 +1,17 @@
 import { cronRuleLabel, type AlertRuleItem } from '@/api/adminRecords';
 import type { SettingListRow } from '@/components';
+import { textOf } from '@/utils/textOf';
 
-/** A field shown exactly as the server sent it; anything but a text, number or flag shows empty. */
-const asSent = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
-    ? String(value)
-    : '';
+/** The active value exactly as the server sent it, which may be a flag; anything else shows empty. */
+const activeAsSent = (value: unknown): string =>
+  typeof value === 'boolean' ? String(value) : (textOf(value) ?? '');
 
 /** The four lines of an alert rule's card. */
 export function alertRuleLines(rule: AlertRuleItem, t: (key: string) => string): SettingListRow[] {
   return [
-    { id: 0, title: t('alert.ROLL ID'), subTitle: asSent(rule.name) },
-    { id: 1, title: t('alert.Description'), subTitle: asSent(rule.description) },
+    { id: 0, title: t('alert.ROLL ID'), subTitle: textOf(rule.name) ?? '' },
+    { id: 1, title: t('alert.Description'), subTitle: textOf(rule.description) ?? '' },
     { id: 2, title: t('alert.Cron Rule'), subTitle: cronRuleLabel(rule.cronRule) },
-    { id: 3, title: t('alert.Active'), subTitle: asSent(rule.active) },
+    { id: 3, title: t('alert.Active'), subTitle: activeAsSent(rule.active) },
   ];
 }

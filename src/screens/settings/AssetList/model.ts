@@ -2,9 +2,9 @@ import type { TFunction } from 'i18next';
 
 import type { VehicleItem } from '@/api/records';
 import type { SettingListRow } from '@/components';
+import { textOf } from '@/utils/textOf';
 
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const shown = (value: unknown): string => textOf(value) ?? '';
 
 /** The two lines of a vehicle's card; a missing number or IMEI shows empty. */
 export function assetLines(

@@ -2,6 +2,7 @@ import type { VehicleRegisterArgs } from '@/api/admin';
 import type { User, VehicleItem } from '@/api/records';
 import { sentDay } from '@/utils/calendarDay';
 import { latinDigits } from '@/utils/latinDigits';
+import { textOf } from '@/utils/textOf';
 
 /** The typed fields; `undefined` is a field the vehicle gave no value and nobody typed in. */
 export type RegisterTexts = {
@@ -18,12 +19,8 @@ export type RegisterForm = RegisterTexts & {
   insuranceRenewal: Date | null;
 };
 
-const fromVehicle = (value: unknown): string | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-
 /** The IMEI as shown: the server may send it as text or as a number. */
-export const imeiText = (vehicle?: VehicleItem | null): string =>
-  fromVehicle(vehicle?.full_imei) ?? '';
+export const imeiText = (vehicle?: VehicleItem | null): string => textOf(vehicle?.full_imei) ?? '';
 
 /**
  * The vehicle record holds no speed limit, fuel economy or fuel type, so those
@@ -31,10 +28,10 @@ export const imeiText = (vehicle?: VehicleItem | null): string =>
  */
 export function registerFormFrom(vehicle?: VehicleItem | null): RegisterForm {
   return {
-    assetName: fromVehicle(vehicle?.vehicleNo),
+    assetName: textOf(vehicle?.vehicleNo),
     speedLimit: '',
-    idleLimit: fromVehicle(vehicle?.idleLimit),
-    simNo: fromVehicle(vehicle?.simNo),
+    idleLimit: textOf(vehicle?.idleLimit),
+    simNo: textOf(vehicle?.simNo),
     fuelEconomy: '',
     fuelType: '',
     mulkiyaRenewal: null,

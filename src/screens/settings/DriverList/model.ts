@@ -2,10 +2,10 @@ import type { TFunction } from 'i18next';
 
 import type { DriverItem } from '@/api/adminRecords';
 import type { SettingListRow } from '@/components';
+import { textOf } from '@/utils/textOf';
 
 /** A field shown as the server sent it; anything but a text or a number shows empty. */
-const asSent = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const asSent = (value: unknown): string => textOf(value) ?? '';
 
 /** The five lines of a driver's card. The password is never among them. */
 export function driverLines(driver: DriverItem, t: TFunction): SettingListRow[] {
