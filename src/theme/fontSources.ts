@@ -19,7 +19,7 @@ import {
   Poppins_900Black_Italic,
 } from '@expo-google-fonts/poppins';
 
-import { fonts, type FontFace } from './fonts';
+import { fontFaces as fonts, type FontFace } from './fontFaces';
 
 // Keyed by the face names of `fonts`, so a face missing here fails the typecheck.
 export const fontSources: Record<FontFace, number> = {
