@@ -19,30 +19,24 @@ export type BrowserFace = {
    * weight, which stays 400: each face names the Arabic face of its own weight.
    */
   arabic: WebFace;
-  /** Drawn by the start-up gate and the sign-in, so their first paint waits for it. */
+  /** Loaded before the first paint; the other faces follow it. */
   first: boolean;
 };
 
+/** The faces that the start-up gate and the sign-in draw, so that their first paint waits for them. */
+const firstFaces: readonly FontKey[] = ['poppinsRegular', 'poppinsSemiBold', 'poppinsBold'];
+
+/** A drawn face and the Arabic face of its weight, named alike: Poppins-Bold, IBMPlexSansArabic-Bold. */
+const drawn = (key: FontKey, poppins: WebFace['source'], arabic: WebFace['source']) => ({
+  poppins: { family: fontFaces[key], source: poppins },
+  arabic: { family: fontFaces[key].replace('Poppins-', 'IBMPlexSansArabic-'), source: arabic },
+  first: firstFaces.includes(key),
+});
+
 /** The only faces the app draws; the browser loads no other. */
 export const browserFaces: Partial<Record<FontKey, BrowserFace>> = {
-  poppinsRegular: {
-    poppins: { family: fontFaces.poppinsRegular, source: Poppins_400Regular },
-    arabic: { family: 'IBMPlexSansArabic-Regular', source: IBMPlexSansArabic_400Regular },
-    first: true,
-  },
-  poppinsMedium: {
-    poppins: { family: fontFaces.poppinsMedium, source: Poppins_500Medium },
-    arabic: { family: 'IBMPlexSansArabic-Medium', source: IBMPlexSansArabic_500Medium },
-    first: false,
-  },
-  poppinsSemiBold: {
-    poppins: { family: fontFaces.poppinsSemiBold, source: Poppins_600SemiBold },
-    arabic: { family: 'IBMPlexSansArabic-SemiBold', source: IBMPlexSansArabic_600SemiBold },
-    first: true,
-  },
-  poppinsBold: {
-    poppins: { family: fontFaces.poppinsBold, source: Poppins_700Bold },
-    arabic: { family: 'IBMPlexSansArabic-Bold', source: IBMPlexSansArabic_700Bold },
-    first: true,
-  },
+  poppinsRegular: drawn('poppinsRegular', Poppins_400Regular, IBMPlexSansArabic_400Regular),
+  poppinsMedium: drawn('poppinsMedium', Poppins_500Medium, IBMPlexSansArabic_500Medium),
+  poppinsSemiBold: drawn('poppinsSemiBold', Poppins_600SemiBold, IBMPlexSansArabic_600SemiBold),
+  poppinsBold: drawn('poppinsBold', Poppins_700Bold, IBMPlexSansArabic_700Bold),
 };

@@ -11,9 +11,10 @@ import { browserFaces, type WebFace } from './browserFaces';
 const registered = new Map<string, Promise<unknown>>();
 
 /** Registers a face with the page and starts its download, once per family. */
-export function registerFace({ family, source }: WebFace): Promise<unknown> {
+function registerFace({ family, source }: WebFace): Promise<unknown> {
   let loading = registered.get(family);
   if (!loading) {
+    // The web export turns a font module into the address of its file.
     const face = new FontFace(family, `url(${JSON.stringify(String(source))})`);
     document.fonts.add(face);
     loading = face.load();
