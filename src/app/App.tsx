@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { translator } from '@/localization/i18n';
+import { translator, useStartCatalog } from '@/localization/i18n';
 import { installJourneyEntry } from '@/navigation/journeyEntry';
 import { navigationRef } from '@/navigation/navigationRef';
 import { DirectionRoot } from '@/platform/DirectionRoot';
@@ -23,8 +23,9 @@ installJourneyEntry();
 const documentTitle = { formatter: () => 'Velmaro' };
 
 export default function App() {
-  // The screen stays empty until both the saved session and the fonts are in.
+  // The screen stays empty until the saved session, the fonts and the texts are in.
   const fontsLoaded = useAppFonts();
+  const catalogLoaded = useStartCatalog();
   useEffect(() => {
     if (usageServiceStarted) return;
     usageServiceStarted = true;
@@ -36,7 +37,7 @@ export default function App() {
       <I18nextProvider i18n={translator}>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            {fontsLoaded ? (
+            {fontsLoaded && catalogLoaded ? (
               <DirectionRoot>
                 <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
                   <AppContent />

@@ -1,6 +1,7 @@
 // The Arabic catalog. Typed by the English one, so a key missing here, or one
 // that English lacks, fails the typecheck.
 import type { Catalog } from './en';
+import { languageNames } from './languageNames';
 
 // Keeps a telephone number reading left to right inside Arabic text.
 const ltr = (digits: string) => `\u202D${digits}\u202C`;
@@ -26,7 +27,7 @@ export const ar: Catalog = {
     Daily: 'يومي',
     Weekly: 'أسبوعي',
     Hourly: 'كل ساعة',
-    Arabic: 'اللغة العربية',
+    Arabic: languageNames.ar,
     English: 'الإنجليزية',
     '5 Minute': '5 دقائق',
     '15 Minute': '15 دقيقة',

@@ -1,6 +1,8 @@
 // The English catalog, and the reference shape every other catalog must match.
 // Most key propers are the English text itself; screens look them up as written.
 
+import { languageNames } from './languageNames';
+
 export const en = {
   errors: {
     error: 'Error',
@@ -23,7 +25,7 @@ export const en = {
     Weekly: 'Weekly',
     Hourly: 'Hourly',
     Arabic: 'Arabic',
-    English: 'English',
+    English: languageNames.en,
     '5 Minute': '5 Minute',
     '15 Minute': '15 Minute',
     '30 Minute': '30 Minute',

@@ -1,4 +1,6 @@
-import { translateList, translator } from './i18n';
+import { renderHook } from '@testing-library/react-native';
+
+import { translateList, translator, useStartCatalog } from './i18n';
 
 jest.mock('@/platform/direction', () => ({
   isLayoutRTL: jest.fn(() => false),
@@ -117,5 +119,10 @@ describe('start language', () => {
       expect(fresh.translator.language).toBe(lang);
       expect(fresh.translator.t('sideMenu.History')).toBe(lang === 'ar' ? 'السجل' : 'History');
     });
+  });
+
+  it('holds both catalogs from the start on phones, so the first paint waits for none', () => {
+    expect(translator.hasResourceBundle('ar', 'translation')).toBe(true);
+    expect(renderHook(() => useStartCatalog()).result.current).toBe(true);
   });
 });

@@ -1,9 +1,11 @@
 import { createInstance, type TFunction } from 'i18next';
+import { useEffect, useState } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { isLayoutRTL } from '@/platform/direction';
+import { log } from '@/utils/log';
 
-import { ar } from './ar';
+import { loadArabic, startArabic } from './arabicCatalog';
 import { en, type Catalog } from './en';
 
 export type Language = 'en' | 'ar';
@@ -39,7 +41,7 @@ export const translator = createInstance();
 void translator.use(initReactI18next).init({
   resources: {
     en: { translation: flattenCatalog(en) },
-    ar: { translation: flattenCatalog(ar) },
+    ...(startArabic ? { ar: { translation: flattenCatalog(startArabic) } } : {}),
   },
   lng: isLayoutRTL() ? 'ar' : 'en',
   fallbackLng: 'en',
@@ -53,6 +55,37 @@ void translator.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
+
+const hasCatalog = (language: Language) => translator.hasResourceBundle(language, 'translation');
+
+/** Resolves once the translator holds the catalog of the language. */
+export async function ensureCatalog(language: Language): Promise<void> {
+  if (language === 'en' || hasCatalog('ar')) return;
+  const catalog = await loadArabic();
+  if (!hasCatalog('ar')) translator.addResourceBundle('ar', 'translation', flattenCatalog(catalog));
+}
+
+/**
+ * True once the catalog of the language in force is in. Phones hold both from
+ * the start; a browser started in Arabic waits for its catalog, or for its
+ * failure, after which texts show in English.
+ */
+export function useStartCatalog(): boolean {
+  const [ready, setReady] = useState(() => hasCatalog(currentLanguage()));
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    ensureCatalog(currentLanguage())
+      .catch((failure: unknown) => log.warn('The catalog failed to load', failure))
+      .then(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 /** The language in force. */
 export function currentLanguage(): Language {

@@ -1,9 +1,8 @@
 import { forceLayoutRTL } from '@/platform/direction';
 import { restartApp } from '@/platform/restart';
 
-import { ar } from './ar';
-import { en } from './en';
-import { currentLanguage, translator, type Language } from './i18n';
+import { currentLanguage, ensureCatalog, translator, type Language } from './i18n';
+import { languageNames } from './languageNames';
 
 /** Long enough for the caller's sheet to close before the app starts again. */
 export const RESTART_DELAY_MS = 500;
@@ -19,12 +18,13 @@ export async function toggleLang(
 ): Promise<void> {
   if (code === currentLanguage()) return;
   try {
+    await ensureCatalog(code);
     await translator.changeLanguage(code);
   } catch {
     // The direction stays as it was and no restart follows.
     return;
   }
   forceLayoutRTL(currentLanguage() === 'ar');
-  setSelectedLanguage?.(code !== 'en' ? ar.common.Arabic : en.common.English);
+  setSelectedLanguage?.(languageNames[code]);
   setTimeout(restartApp, RESTART_DELAY_MS);
 }

@@ -1,22 +1,30 @@
 import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Assets } from '@/screens/monitoring/Assets/Assets';
-import { Expired, ExpiredSoon } from '@/screens/monitoring/Expiry';
-import { Geofence } from '@/screens/monitoring/Geofence';
-import { CustomerSupport } from '@/screens/session/CustomerSupport';
-import { PrivacyPolicy } from '@/screens/session/PrivacyPolicy';
 import { Review } from '@/screens/session/Review';
 import { TermCondition } from '@/screens/session/TermCondition';
 import { useAppSelector } from '@/store/hooks';
 
-import { BottomTab } from './BottomTab';
 import { appStackInitialRoute } from './initialRoute';
-import { Menu } from './Menu';
-import { DashboardStack, FleetViewStack, ReportStack, SettingStack } from './nestedStacks';
+import { signedInScreens } from './signedInScreens';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+// The gates stay on the way in; the browser fetches the rest when it is first drawn.
+const {
+  Assets,
+  BottomTab,
+  CustomerSupport,
+  DashboardStack,
+  Expired,
+  ExpiredSoon,
+  FleetViewStack,
+  Geofence,
+  Menu,
+  PrivacyPolicy,
+  ReportStack,
+  SettingStack,
+} = signedInScreens;
 const noSwipeBack = { gestureEnabled: false } as const;
 
 export function AppStack() {

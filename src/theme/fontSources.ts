@@ -19,26 +19,26 @@ import {
   Poppins_900Black_Italic,
 } from '@expo-google-fonts/poppins';
 
-import { fonts, type FontFace } from './fonts';
+import { fontFaces, type FontFace } from './fontFaces';
 
 // Keyed by the face names of `fonts`, so a face missing here fails the typecheck.
 export const fontSources: Record<FontFace, number> = {
-  [fonts.poppinsBold]: Poppins_700Bold,
-  [fonts.poppinsThin]: Poppins_100Thin,
-  [fonts.poppinsBlack]: Poppins_900Black,
-  [fonts.poppinsLight]: Poppins_300Light,
-  [fonts.poppinsMedium]: Poppins_500Medium,
-  [fonts.poppinsItalic]: Poppins_400Regular_Italic,
-  [fonts.poppinsRegular]: Poppins_400Regular,
-  [fonts.poppinsSemiBold]: Poppins_600SemiBold,
-  [fonts.poppinsExtraBold]: Poppins_800ExtraBold,
-  [fonts.poppinsBoldItalic]: Poppins_700Bold_Italic,
-  [fonts.poppinsExtraLight]: Poppins_200ExtraLight,
-  [fonts.poppinsThinItalic]: Poppins_100Thin_Italic,
-  [fonts.poppinsBlackItalic]: Poppins_900Black_Italic,
-  [fonts.poppinsLightItalic]: Poppins_300Light_Italic,
-  [fonts.poppinsMediumItalic]: Poppins_500Medium_Italic,
-  [fonts.poppinsSemiBoldItalic]: Poppins_600SemiBold_Italic,
-  [fonts.poppinsExtraBoldItalic]: Poppins_800ExtraBold_Italic,
-  [fonts.poppinsExtraLightItalic]: Poppins_200ExtraLight_Italic,
+  [fontFaces.poppinsBold]: Poppins_700Bold,
+  [fontFaces.poppinsThin]: Poppins_100Thin,
+  [fontFaces.poppinsBlack]: Poppins_900Black,
+  [fontFaces.poppinsLight]: Poppins_300Light,
+  [fontFaces.poppinsMedium]: Poppins_500Medium,
+  [fontFaces.poppinsItalic]: Poppins_400Regular_Italic,
+  [fontFaces.poppinsRegular]: Poppins_400Regular,
+  [fontFaces.poppinsSemiBold]: Poppins_600SemiBold,
+  [fontFaces.poppinsExtraBold]: Poppins_800ExtraBold,
+  [fontFaces.poppinsBoldItalic]: Poppins_700Bold_Italic,
+  [fontFaces.poppinsExtraLight]: Poppins_200ExtraLight,
+  [fontFaces.poppinsThinItalic]: Poppins_100Thin_Italic,
+  [fontFaces.poppinsBlackItalic]: Poppins_900Black_Italic,
+  [fontFaces.poppinsLightItalic]: Poppins_300Light_Italic,
+  [fontFaces.poppinsMediumItalic]: Poppins_500Medium_Italic,
+  [fontFaces.poppinsSemiBoldItalic]: Poppins_600SemiBold_Italic,
+  [fontFaces.poppinsExtraBoldItalic]: Poppins_800ExtraBold_Italic,
+  [fontFaces.poppinsExtraLightItalic]: Poppins_200ExtraLight_Italic,
 };

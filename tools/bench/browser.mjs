@@ -1,13 +1,17 @@
-// The browser figures of `npm run bench`: the fleet-map journey of
-// tools/bench/browser once per fleet size, each against a fake backend held for
-// it and serving that many vehicles, with a web build for that backend's port.
-// Figures go to BENCH_OUT like the rest.
+// The browser figures of `npm run bench`: the first load up to the sign-in,
+// and the fleet-map journey of tools/bench/browser once per fleet size, each
+// against a fake backend held for it and serving that many vehicles, with a
+// web build for that backend's port. Figures go to BENCH_OUT like the rest.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from '../chromium.mjs';
 import { startHeldBackend } from '../heldBackend.mjs';
 
-const FLEETS = ['500', '5000'];
+// The first load is measured once, beside the smaller fleet.
+const RUNS = [
+  { fleet: '500', specs: ['firstLoad.spec.ts', 'fleetMap.spec.ts'] },
+  { fleet: '5000', specs: ['fleetMap.spec.ts'] },
+];
 const WEB_DIR = 'dist-web-bench';
 
 export async function runBrowserBenches(env) {
@@ -21,7 +25,7 @@ export async function runBrowserBenches(env) {
     spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
 
   let status = 0;
-  for (const fleet of FLEETS) {
+  for (const { fleet, specs } of RUNS) {
     const backend = startHeldBackend(WEB_DIR, ['--fleet', fleet]);
     try {
       const port = String(await backend.port);
@@ -29,7 +33,13 @@ export async function runBrowserBenches(env) {
       if (ran === 0) {
         ran = run(
           'npx',
-          ['playwright', 'test', '--config', 'tools/bench/browser/playwright.config.ts'],
+          [
+            'playwright',
+            'test',
+            '--config',
+            'tools/bench/browser/playwright.config.ts',
+            ...specs.map((spec) => `tools/bench/browser/${spec}`),
+          ],
           { BENCH_PORT: port, BENCH_FLEET: fleet },
         );
       }

@@ -2,7 +2,7 @@
 // fields each operation must send and answers from fixtures. Test tooling only.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { PRIVACY_PATH, privacyPageHtml } from './privacyPage';
@@ -83,8 +83,22 @@ function serveStatic(webDir: string, pathname: string, res: ServerResponse) {
     inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
   if (!existsSync(file))
     return send(res, 404, 'No web build here', { 'Content-Type': 'text/plain' });
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  res.writeHead(200, {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    ...cachingFor(relative(root, file)),
+  });
   createReadStream(file).pipe(res);
+}
+
+// The export names every file under these folders by its content's hash, so a
+// browser may keep them for good; the page that names them is asked anew each time.
+const HASHED = ['assets/', '_expo/static/'];
+
+function cachingFor(file: string): Record<string, string> {
+  const path = file.split(sep).join('/');
+  if (HASHED.some((folder) => path.startsWith(folder)))
+    return { 'Cache-Control': 'public, max-age=31536000, immutable' };
+  return path === 'index.html' ? { 'Cache-Control': 'no-cache' } : {};
 }
 
 export type FakeBackendOptions = { port: number; host?: string; webDir?: string; quiet?: boolean };

@@ -2,8 +2,7 @@ import type { TFunction } from 'i18next';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ChoiceRow } from '@/components/ChoiceSheet';
-import { ar } from '@/localization/ar';
-import { en } from '@/localization/en';
+import { languageNames } from '@/localization/languageNames';
 import type { Language } from '@/localization';
 import type { Mode, ModeName } from '@/store/authSlice';
 import { appIcon } from '@/theme';
@@ -45,7 +44,7 @@ export const SETTINGS_ROWS: readonly SettingsRow[] = [
  * its own script, whatever the interface language.
  */
 export function languageChoiceFor(language: Language): string {
-  return language === 'en' ? en.common.English : ar.common.Arabic;
+  return languageNames[language];
 }
 
 export function languageRows(t: TFunction): ChoiceRow[] {
