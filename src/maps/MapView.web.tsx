@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
 
+import { MAX_ZOOM } from './maxZoom';
 import {
   boundsOfCoordinates,
   boundsOfRegion,
@@ -22,6 +23,8 @@ import { useStableRegion } from './useStableRegion';
 
 const OPENING = regionAround(DEFAULT_CENTRE, 0.35);
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+/** Tile servers all serve this zoom; the map zooms on to the phones' highest by enlarging it. */
+const TILE_ZOOM = 18;
 /** Leaflet's own default: a press that moves no further is still a click. */
 const CLICK_TOLERANCE = 3;
 
@@ -98,11 +101,18 @@ export function MapView({
       <MapContainer
         ref={setMap}
         bounds={opening}
+        maxZoom={MAX_ZOOM}
         zoomControl={false}
         className="velmaro-map"
         style={fill}
       >
-        <TileLayer key={tiles} url={tiles} attribution={config.mapTiles.attribution} />
+        <TileLayer
+          key={tiles}
+          url={tiles}
+          attribution={config.mapTiles.attribution}
+          maxZoom={MAX_ZOOM}
+          maxNativeZoom={TILE_ZOOM}
+        />
         <MapBehaviour {...live} />
         {children}
       </MapContainer>
