@@ -2,12 +2,13 @@ import 'leaflet/dist/leaflet.css';
 import './map.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
 
+import { CalloutSlotContext, createCalloutSlot } from './calloutSlot.web';
 import { MAX_ZOOM } from './maxZoom';
 import {
   boundsOfCoordinates,
@@ -67,6 +68,7 @@ export function MapView({
   ...live
 }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const [map, setMap] = useState<L.Map | null>(null);
+  const [callouts] = useState(createCalloutSlot);
   const [opening] = useState(() =>
     toLeaflet(boundsOfRegion(initialRegion ?? live.region ?? OPENING)),
   );
@@ -113,8 +115,10 @@ export function MapView({
           maxZoom={MAX_ZOOM}
           maxNativeZoom={TILE_ZOOM}
         />
-        <MapBehaviour {...live} />
-        {children}
+        <CalloutSlotContext value={callouts}>
+          <MapBehaviour {...live} />
+          {children}
+        </CalloutSlotContext>
       </MapContainer>
     </View>
   );
@@ -135,6 +139,7 @@ function MapBehaviour({
   onPanDrag,
 }: Behaviour) {
   const map = useMap();
+  const callouts = useContext(CalloutSlotContext);
   const controlled = useStableRegion(region);
   const handlers = useRef({ onRegionChange, onRegionChangeComplete, onPress, onPanDrag });
   useEffect(() => {
@@ -164,8 +169,11 @@ function MapBehaviour({
   useEffect(() => {
     const move = () => handlers.current.onRegionChange?.(regionOf(map));
     const rest = () => handlers.current.onRegionChangeComplete?.(regionOf(map));
-    const click = (event: L.LeafletMouseEvent) =>
+    // As on the phones, a press on the map itself closes the open callout.
+    const click = (event: L.LeafletMouseEvent) => {
+      callouts.close();
       handlers.current.onPress?.(latLngOf(event.latlng));
+    };
     map.on('move', move).on('moveend', rest).on('click', click);
     // The phones report where their camera first rests; so does this map.
     rest();
@@ -197,7 +205,7 @@ function MapBehaviour({
       window.removeEventListener('pointercancel', release);
       resize.disconnect();
     };
-  }, [map]);
+  }, [map, callouts]);
 
   // After the listeners, so the move to the first region is reported as well.
   useEffect(() => {
