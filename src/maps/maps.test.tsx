@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, Text } from 'react-native';
+import { Image, Platform, Text } from 'react-native';
 
 import { appIcon } from '@/theme';
 import { drawn, drawnLayers, markerCommands, theMap } from '@/test/maps';
@@ -54,6 +54,8 @@ describe('the phones map', () => {
 });
 
 describe('markers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws a tinted picture at its size, turned, and sets an anchor for both map kinds', () => {
     render(
       <MapView>
@@ -75,6 +77,22 @@ describe('markers', () => {
     expect(picture.props.source).toBe(appIcon.pointer);
     expect(picture.props.style).toEqual([{ width: 20, height: 40 }, { tintColor: 'red' }]);
     expect(turnAround(picture)).toEqual([{ rotate: '90deg' }]);
+  });
+
+  it('on Android has the map turn the marker, upright to the screen, and leaves its view unturned', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(
+      <MapView>
+        <Marker
+          coordinate={point}
+          image={appIcon.pointer}
+          size={{ width: 20, height: 40 }}
+          rotation={90}
+        />
+      </MapView>,
+    );
+    expect(drawn('Marker')[0]).toMatchObject({ rotation: 90, flat: false });
+    expect(turnAround(screen.UNSAFE_getByType(Image))).toBeUndefined();
   });
 
   it('turns its own view but never its callout', () => {
