@@ -21,12 +21,16 @@
  *   view as children; rotation (degrees clockwise, turns the view only);
  *   anchor (fractions of the box, centre by default; give `size` for other
  *   anchors on iOS); onPress; calloutVisible (left out: a press toggles the
- *   callout); zIndex; tracksViewChanges (Android); accessibilityLabel.
+ *   callout, one open per map, a press on the map closes it); onDeselect (iOS
+ *   hid the callout by itself); zIndex (a stacking level, outweighing the
+ *   height on screen); tracksViewChanges (Android); accessibilityLabel.
  * `Callout` (a Marker's child) onPress; `CalloutSubview` a pressable part of
  *   a callout (Android reports its press as the Callout's own).
- * `Polyline` coordinates, strokeColor, strokeWidth.
- * `Polygon`  coordinates, fillColor, strokeColor, strokeWidth.
- * `Circle`   center, radius in metres, fillColor, strokeColor, strokeWidth.
+ * `Polyline` coordinates, strokeColor, strokeWidth, zIndex.
+ * `Polygon`  coordinates, fillColor, strokeColor, strokeWidth, zIndex.
+ * `Circle`   center, radius in metres, fillColor, strokeColor, strokeWidth,
+ *   zIndex (lines and shapes stack by level under the markers; Apple's map
+ *   draws them in order).
  * `Dot`      coordinate, diameter in points, color: a still mark, cheap by the
  *   thousand (trail points).
  * The fleet maps (`ClusteredMap`, `CustomMapView`, offered by the component

@@ -37,6 +37,7 @@ export function Marker({
   anchor = CENTRE,
   onPress,
   calloutVisible,
+  onDeselect,
   zIndex,
   tracksViewChanges = true,
   accessibilityLabel,
@@ -81,6 +82,7 @@ export function Marker({
         pressed();
         onPress?.();
       }}
+      onDeselect={onDeselect && (() => onDeselect())}
       rotation={mapTurns ? rotation : undefined}
       flat={false}
       zIndex={zIndex}

@@ -76,6 +76,12 @@ export type MarkerProps = {
    * platform does; given, the caller's flag decides.
    */
   calloutVisible?: boolean;
+  /**
+   * The map has hidden the callout by itself: iOS's map deselects a marker on a
+   * press elsewhere. Android's map and the browser's report that press only as
+   * the map's `onPress`.
+   */
+  onDeselect?: () => void;
   /** A stacking level: a marker covers those of lower levels wherever they stand on screen. */
   zIndex?: number;
   /**

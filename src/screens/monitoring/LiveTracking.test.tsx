@@ -137,6 +137,7 @@ async function pickVehicle(number = 'KSA 11', box = 'Select a vehicle to track')
 }
 
 const vehicleMarker = () => drawn('Marker').find((m) => m.testID === 'live-marker');
+const liveMarker = () => drawnLayers('Marker').find((m) => m.props.testID === 'live-marker')!;
 const dots = () => drawn('Marker').filter((m) => m.testID !== 'live-marker');
 /** The camera moves asked for, as [delta, duration]. */
 const camera = () =>
@@ -443,6 +444,26 @@ describe('live tracking', () => {
       'https://www.google.com/maps/search/?api=1&query=24.774265,46.738586',
     );
     os.restore();
+  });
+
+  it.each([
+    [
+      'a press on the map',
+      () =>
+        fireEvent(theMap().view, 'press', {
+          nativeEvent: { coordinate: { latitude: 24, longitude: 46 }, action: 'press' },
+        }),
+    ],
+    ["the marker's deselect on iOS", () => act(() => liveMarker().props.onDeselect())],
+  ])('after %s hid the callout, one press on the marker opens it again', async (_, hide) => {
+    await openTab();
+    await pickVehicle();
+    await wait(1300);
+    fireEvent.press(liveMarker());
+    expect(markerCommands(liveMarker()).at(-1)).toBe('showCallout');
+    hide();
+    fireEvent.press(liveMarker());
+    expect(markerCommands(liveMarker()).at(-1)).toBe('showCallout');
   });
 
   it('an empty reply takes the marker away and grays the bar; a failed one keeps everything', async () => {

@@ -34,6 +34,8 @@ export type FollowedVehicle = {
   panelBusy: boolean;
   calloutShown: boolean;
   toggleCallout: () => void;
+  /** The map hid the callout by itself. */
+  calloutHidden: () => void;
   pick: (vehicle: VehicleItem) => void;
   /** Asks for the selected vehicle's position now, outside the poll cycle. */
   askNow: () => void;
@@ -133,6 +135,7 @@ export function useFollowedVehicle(): FollowedVehicle {
   }, [ask]);
 
   const toggleCallout = useCallback(() => setCalloutShown((shown) => !shown), []);
+  const calloutHidden = useCallback(() => setCalloutShown(false), []);
 
   // The pending steps are dropped by their own hand-offs on the same loss of focus.
   useFocusEffect(
@@ -160,6 +163,7 @@ export function useFollowedVehicle(): FollowedVehicle {
     panelBusy,
     calloutShown,
     toggleCallout,
+    calloutHidden,
     pick,
     askNow,
   };
