@@ -367,6 +367,29 @@ describe('live tracking', () => {
     expect(dots()).toHaveLength(0);
   });
 
+  it('draws the replies of a server slower than the poll, ends the spinner with one, and never goes back to an older one', async () => {
+    const { server } = await openTab();
+    server.state.holdLive = true;
+    await pickVehicle('KSA 11');
+    await wait(500);
+    await wait(30000);
+    // At the pick, 500 ms later, and at the poll 30 s after the pick.
+    expect(server.held).toHaveLength(3);
+    const panelBusy = () =>
+      within(screen.getByTestId('vehicle-detail')).queryByRole('progressbar') !== null;
+    expect(panelBusy()).toBe(true);
+
+    await server.held[1].answer([at('25.10')]);
+    expect(vehicleMarker()?.coordinate).toEqual({ latitude: 25.1, longitude: 46.7 });
+    await wait(800);
+    expect(panelBusy()).toBe(false);
+    await server.held[0].answer([at('25.50')]);
+    expect(vehicleMarker()?.coordinate).toEqual({ latitude: 25.1, longitude: 46.7 });
+    await server.held[2].answer([at('25.20')]);
+    expect(vehicleMarker()?.coordinate).toEqual({ latitude: 25.2, longitude: 46.7 });
+    expect(dots()).toHaveLength(1);
+  });
+
   it('leaving the tab clears the vehicle, marker, trail and panel, and keeps the map type and the camera', async () => {
     const { server } = await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Map type' }));
