@@ -35,6 +35,7 @@
  *   thousand (trail points).
  * The fleet maps (`ClusteredMap`, `CustomMapView`, offered by the component
  * index) group vehicles with `clustering.ts`, the same on both platforms.
+ * `mapCapabilities.traffic`: whether this platform's map has a traffic layer.
  * Helpers: DEFAULT_CENTRE, regionAround(point, delta), readLatLng(lat, lng)
  *   for positions sent as texts, boundsOfCoordinates, boundsOfRegion,
  *   regionOfBounds.
@@ -45,6 +46,7 @@
  * Under jest, react-native-maps is replaced by src/test/mocks/reactNativeMaps;
  * src/test/maps.ts reads what a screen drew (`drawn('Marker')`, `theMap()`).
  */
+export { mapCapabilities } from './capabilities';
 export { MapView } from './MapView';
 export { Callout, CalloutSubview, Circle, Dot, Marker, Polygon, Polyline } from './layers';
 export {

@@ -8,6 +8,7 @@ import { appDetailTracking, appIcon } from '@/theme';
 import { BottomTab } from '@/navigation/BottomTab';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
+import { mapCapabilities } from '@/maps';
 import { setCompany } from '@/store/historySlice';
 import { drawn, drawnLayers, markerCommands, theMap } from '@/test/maps';
 import { renderWithProviders } from '@/test/render';
@@ -282,6 +283,16 @@ describe('live tracking', () => {
       '3200 kg',
     ])
       expect(panel.getByText(text)).toBeTruthy();
+  });
+
+  it('shows no traffic switch over a map without a traffic layer', async () => {
+    const browser = jest.replaceProperty(mapCapabilities, 'traffic', false);
+    await openTab();
+    await pickVehicle();
+    await wait(1300);
+    expect(screen.getByTestId('vehicle-detail')).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: 'Traffic' })).toBeNull();
+    browser.restore();
   });
 
   it('draws the marker where the vehicle was last, then moves it, with its trail of line and dots', async () => {
