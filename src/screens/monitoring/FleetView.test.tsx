@@ -207,6 +207,9 @@ describe('fleet view', () => {
     await settle();
     expect(within(screen.getByTestId('vehicle-detail')).getByText('KSA 8')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search a vehicle')).toBeNull();
+    // Opened again, it lists the whole crowd.
+    pressMarker('Vehicle group: 3');
+    expect(sheet().getAllByRole('button', { name: /^KS/ })).toHaveLength(3);
   });
 
   it('switches to the satellite map and keeps the switch open until it is pressed again', async () => {

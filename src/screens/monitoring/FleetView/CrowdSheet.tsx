@@ -20,11 +20,13 @@ type Props = {
 export function CrowdSheet({ crowd, onPick, onClose }: Props) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
-  const rows = useMemo(() => crowdRows(crowd, text), [crowd, text]);
-  const close = () => {
+  // The rows stay while the sheet slides away; a new crowd starts unfiltered.
+  const [listed, setListed] = useState(crowd);
+  if (crowd !== null && crowd !== listed) {
+    setListed(crowd);
     setText('');
-    onClose();
-  };
+  }
+  const rows = useMemo(() => crowdRows(listed, text), [listed, text]);
   return (
     <VehicleDataModal<VehicleItem>
       vehicleModal={crowd !== null}
@@ -37,11 +39,11 @@ export function CrowdSheet({ crowd, onPick, onClose }: Props) {
       totalCount={rows.length}
       getColorIcon
       onPressVehicle={(vehicle) => {
-        close();
+        onClose();
         onPick(vehicle);
       }}
-      onPressCross={close}
-      onPressClose={close}
+      onPressCross={onClose}
+      onPressClose={onClose}
     />
   );
 }
