@@ -65,16 +65,19 @@ for (const [language, scheme] of [
     await page.screenshot({ path: `${shot}.png` });
     await expectAccessible(page);
 
-    // Each press zooms to where the group splits, until its vehicles stand alone.
-    const alone = await vehicles.count();
-    for (let press = 0; press < 6 && (await vehicles.count()) <= alone; press++) {
-      const before = await groups.count();
+    // Each press zooms to where the group splits, until no group is left in view. A group
+    // may split into a smaller group and single vehicles, so a split is told by what shows.
+    const shown = () =>
+      page
+        .locator('.velmaro-marker [role="button"]')
+        .evaluateAll((all) => all.map((marker) => marker.getAttribute('aria-label')).join('|'));
+    for (let press = 0; press < 8 && (await groups.count()) > 0; press++) {
+      const before = await shown();
       await groups.first().click();
-      await expect
-        .poll(async () => (await vehicles.count()) > alone || (await groups.count()) !== before)
-        .toBe(true);
+      await expect.poll(shown).not.toBe(before);
     }
-    expect(await vehicles.count()).toBeGreaterThan(alone);
+    expect(await groups.count()).toBe(0);
+    expect(await vehicles.count()).toBeGreaterThan(1);
     await page.getByRole('button', { name: t.mapType }).click();
     await expect(page.getByRole('button', { name: t.satellite })).toBeVisible();
     await page.screenshot({ path: `${shot}-zoomed.png` });

@@ -123,8 +123,18 @@ for (const [language, scheme] of [
     await pointer.press('Enter');
     await expect(page.getByText(/^latitude: /)).toBeVisible();
     await expect(page.getByText(/activity: /)).toBeVisible();
+    // The callout opens inside the map, under its point when the room above is short.
+    const bubble = await page.locator('.velmaro-callout').boundingBox();
+    const map = await page.locator('.velmaro-map').boundingBox();
+    expect(
+      bubble && map && bubble.y >= map.y && bubble.y + bubble.height <= map.y + map.height,
+    ).toBe(true);
     await page.screenshot({ path: shot('callout') });
-    await pointer.press('Enter');
+    // One callout at a time, as on the phones: the next pointer's takes its place.
+    const next = page.getByRole('button', { name: `${t.point} 21`, exact: true });
+    await next.press('Enter');
+    await expect(page.getByText(/^latitude: /)).toHaveCount(1);
+    await next.press('Enter');
     await expect(page.getByText(/^latitude: /)).toBeHidden();
 
     await page.getByRole('button', { name: t.play, exact: true }).click();

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import type { NumericText, VehicleItem } from '@/api/records';
 
-import { buildClusterIndex, groupOpening, shownIn, type ViewSize } from './clustering';
+import { buildClusterIndex, groupItems, groupOpening, shownIn, type ViewSize } from './clustering';
 import { GroupMarker } from './ClusteredMap/GroupMarker';
 import { VehicleMarker } from './ClusteredMap/VehicleMarker';
 import { fleetMapProps, type FleetMapLook } from './fleetMapLook';
@@ -24,6 +24,8 @@ export type ClusteredMapProps = FleetMapLook & {
   clusterIndex: boolean;
   vehicleMarker: readonly VehicleMarkerEntry[];
   handleMarkerPress: (vehicle: VehicleItem) => void;
+  /** A group that no zoom splits was pressed: its vehicles, which stand at one point. */
+  handleCrowdPress: (vehicles: VehicleItem[]) => void;
 };
 
 const OPEN_GROUP_MS = 500;
@@ -48,6 +50,7 @@ function ClusteredMapView({
   vehicleMarker,
   mapCustomStyle,
   handleMarkerPress,
+  handleCrowdPress,
 }: ClusteredMapProps) {
   const map = useRef<MapViewHandle>(null);
   const region = useMemo(() => fleetMapRegion(mapRegion), [mapRegion]);
@@ -77,9 +80,9 @@ function ClusteredMapView({
     [index, seen, size, clusterIndex],
   );
 
-  const latest = useRef({ region, size, index, mapLocked, handleMarkerPress });
+  const latest = useRef({ region, size, index, mapLocked, handleMarkerPress, handleCrowdPress });
   useLayoutEffect(() => {
-    latest.current = { region, size, index, mapLocked, handleMarkerPress };
+    latest.current = { region, size, index, mapLocked, handleMarkerPress, handleCrowdPress };
   });
   const onRest = useCallback(
     (next: Region) => setRest({ given: latest.current.region, seen: next }),
@@ -93,11 +96,17 @@ function ClusteredMapView({
     (vehicle: VehicleItem) => latest.current.handleMarkerPress(vehicle),
     [],
   );
-  // A locked map stays where it is, also when a group is pressed.
+  // A locked map stays where it is, also when a group is pressed; a crowd moves no map.
   const openGroup = useCallback((group: { id: number; coordinate: LatLng }) => {
     const { index: current, size: now, mapLocked: locked } = latest.current;
-    if (locked) return;
-    map.current?.animateToRegion(groupOpening(current.tree, group, now), OPEN_GROUP_MS);
+    const opening = groupOpening(current.tree, group, now);
+    if (!opening) {
+      latest.current.handleCrowdPress(
+        groupItems(current.tree, group.id).map((entry) => entry.data),
+      );
+      return;
+    }
+    if (!locked) map.current?.animateToRegion(opening, OPEN_GROUP_MS);
   }, []);
 
   return (

@@ -2,12 +2,14 @@ import 'leaflet/dist/leaflet.css';
 import './map.css';
 
 import L from 'leaflet';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/app/config';
 
+import { CalloutSlotContext, createCalloutSlot } from './calloutSlot.web';
+import { MAX_ZOOM } from './maxZoom';
 import {
   boundsOfCoordinates,
   boundsOfRegion,
@@ -22,6 +24,8 @@ import { useStableRegion } from './useStableRegion';
 
 const OPENING = regionAround(DEFAULT_CENTRE, 0.35);
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+/** Tile servers all serve this zoom; the map zooms on to the phones' highest by enlarging it. */
+const TILE_ZOOM = 18;
 /** Leaflet's own default: a press that moves no further is still a click. */
 const CLICK_TOLERANCE = 3;
 
@@ -64,6 +68,7 @@ export function MapView({
   ...live
 }: MapViewProps & { ref?: Ref<MapViewHandle> }) {
   const [map, setMap] = useState<L.Map | null>(null);
+  const [callouts] = useState(createCalloutSlot);
   const [opening] = useState(() =>
     toLeaflet(boundsOfRegion(initialRegion ?? live.region ?? OPENING)),
   );
@@ -98,13 +103,22 @@ export function MapView({
       <MapContainer
         ref={setMap}
         bounds={opening}
+        maxZoom={MAX_ZOOM}
         zoomControl={false}
         className="velmaro-map"
         style={fill}
       >
-        <TileLayer key={tiles} url={tiles} attribution={config.mapTiles.attribution} />
-        <MapBehaviour {...live} />
-        {children}
+        <TileLayer
+          key={tiles}
+          url={tiles}
+          attribution={config.mapTiles.attribution}
+          maxZoom={MAX_ZOOM}
+          maxNativeZoom={TILE_ZOOM}
+        />
+        <CalloutSlotContext value={callouts}>
+          <MapBehaviour {...live} />
+          {children}
+        </CalloutSlotContext>
       </MapContainer>
     </View>
   );
@@ -125,6 +139,7 @@ function MapBehaviour({
   onPanDrag,
 }: Behaviour) {
   const map = useMap();
+  const callouts = useContext(CalloutSlotContext);
   const controlled = useStableRegion(region);
   const handlers = useRef({ onRegionChange, onRegionChangeComplete, onPress, onPanDrag });
   useEffect(() => {
@@ -160,8 +175,11 @@ function MapBehaviour({
     const move = () => handlers.current.onRegionChange?.(regionOf(map));
     const rest = () => handlers.current.onRegionChangeComplete?.(regionOf(map));
     // With the map's dragging off, Leaflet takes the click that ends a drag for a tap.
+    // As on the phones, a press on the map itself closes the open callout.
     const click = (event: L.LeafletMouseEvent) => {
-      if (panDrag.isTap()) handlers.current.onPress?.(latLngOf(event.latlng));
+      if (!panDrag.isTap()) return;
+      callouts.close();
+      handlers.current.onPress?.(latLngOf(event.latlng));
     };
     map.on('move', move).on('moveend', rest).on('click', click);
     // The phones report where their camera first rests; so does this map.
@@ -190,7 +208,7 @@ function MapBehaviour({
       window.removeEventListener('pointercancel', release);
       resize.disconnect();
     };
-  }, [map]);
+  }, [map, callouts]);
 
   // After the listeners, so the move to the first region is reported as well.
   useEffect(() => {

@@ -308,6 +308,34 @@ describe('starting over', () => {
     expect(markers().car).toBeNull();
   });
 
+  it.each([
+    ['a running', false],
+    ['a paused', true],
+  ])(
+    'runs again from the first point after %s replay, once its points were emptied',
+    (_, paused) => {
+      draw();
+      ticks(3);
+      if (paused) fireEvent.press(playPause());
+      change({ vehiclePositionData: [] });
+      change({ vehiclePositionData: east(5) });
+      expect(markers().car).toBeNull();
+      ticks(1);
+      expect(markers()).toEqual({ pointers: [], car: 46 });
+      expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    },
+  );
+
+  it('first shows the whole route again in Full Route, once its points were emptied', () => {
+    draw({ routeOption: 'Full Route' });
+    fireEvent.press(playPause());
+    ticks(2);
+    change({ vehiclePositionData: [] });
+    change({ vehiclePositionData: east(3) });
+    expect(markers()).toEqual({ pointers: [46, 46.01], car: 46.02 });
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  });
+
   it('keeps its replay for a change made while the screen is out of view', () => {
     draw();
     wait(1000);

@@ -1,13 +1,16 @@
+import { regionAround } from '@/screens/monitoring/FleetView/model';
+import { seededPoints, tallFleetPoints, yardPoints } from '@/test/seededFleet';
+
 import {
   buildClusterIndex,
-  GROUPING,
+  groupItems,
   groupOpening,
   regionAtZoom,
   shownIn,
   zoomOf,
   type Shown,
 } from './clustering';
-import { seededPoints } from '@/test/seededFleet';
+import { MAX_ZOOM } from './maxZoom';
 import type { LatLng, Region } from './types';
 
 const phone = { width: 400, height: 700 };
@@ -28,10 +31,19 @@ describe('the zoom of a region', () => {
     ['zoom 11 on a phone', (360 * 400) / (256 * 2 ** 11), 400, 11],
     ['zoom 11 reported a hair wide', ((360 * 400) / (256 * 2 ** 11)) * 1.0000001, 400, 11],
     ['zoom 11.6 from a pinch', (360 * 400) / (256 * 2 ** 11.6), 400, 11],
-    ['no span yet', 0, 400, GROUPING.maxZoom + 1],
+    ['a street closer than any map zooms', 0.00001, 400, MAX_ZOOM],
   ])('%s', (_, longitudeDelta, width, zoom) => {
-    const region = { latitude: 24, longitude: 46, latitudeDelta: 1, longitudeDelta };
+    const region = { latitude: 24, longitude: 46, latitudeDelta: 0.000001, longitudeDelta };
     expect(zoomOf(region, { width, height: 700 })).toBe(zoom);
+  });
+
+  it.each([
+    ['no span yet', 0, 0, MAX_ZOOM],
+    ['a tall region: its height decides', 6, 0.01, 7],
+    ['a wide region: its width decides', 0.01, 6, 6],
+  ])('%s', (_, latitudeDelta, longitudeDelta, zoom) => {
+    const region = { latitude: 24, longitude: 46, latitudeDelta, longitudeDelta };
+    expect(zoomOf(region, phone)).toBe(zoom);
   });
 
   it('a region made for a zoom reads back as that zoom', () => {
@@ -76,7 +88,9 @@ describe('what the fleet map draws', () => {
       (s) => s.kind === 'group' && s.count === 3,
     );
     if (group?.kind !== 'group') throw new Error('no group of three');
-    const opened = shownIn(town, groupOpening(town, group, phone), phone, true);
+    const opening = groupOpening(town, group, phone);
+    if (!opening) throw new Error('the group does not open');
+    const opened = shownIn(town, opening, phone, true);
     const nearA = opened.filter((s) => Math.abs(s.coordinate.latitude - 24.7) < 0.01);
     expect(nearA.length).toBeGreaterThan(1);
     expect(vehiclesIn(nearA)).toBe(3);
@@ -93,4 +107,43 @@ describe('what the fleet map draws', () => {
       expect(vehiclesIn(shownIn(fleet, world, phone, true))).toBe(size);
     },
   );
+
+  const yard = at(24.7, 46.7);
+  const dense = index(yardPoints(400, yard, 300));
+
+  it.each([17, 18, 19, 20, 21])(
+    'a yard of 400 within 300 m draws at most about a hundred markers at zoom %i',
+    (zoom) => {
+      const shown = shownIn(dense, regionAtZoom(yard, zoom, phone), phone, true);
+      expect(shown.length).toBeLessThanOrEqual(100);
+      if (zoom === 17) expect(vehiclesIn(shown)).toBe(400);
+    },
+  );
+
+  it.each([
+    ['at one position', 0],
+    ['within two metres', 2],
+  ])(
+    'a crowd of 300 %s stays one group at every zoom, which opens into no zoom but its vehicles',
+    (_, metres) => {
+      const crowd = index(metres ? yardPoints(300, yard, metres) : Array(300).fill(yard));
+      for (const zoom of [MAX_ZOOM, MAX_ZOOM + 1, MAX_ZOOM + 3]) {
+        const shown = shownIn(crowd, regionAtZoom(yard, zoom, phone), phone, true);
+        expect(shown).toEqual([expect.objectContaining({ kind: 'group', count: 300 })]);
+      }
+      const [group] = shownIn(crowd, regionAtZoom(yard, MAX_ZOOM, phone), phone, true);
+      if (group.kind !== 'group') throw new Error('no group');
+      expect(groupOpening(crowd, group, phone)).toBeNull();
+      expect(groupItems(crowd, group.id)).toEqual(crowd.items);
+    },
+  );
+
+  it("draws a tall, narrow fleet's first frame at the zoom its height needs, not its width", () => {
+    const points = tallFleetPoints(5000);
+    const given = regionAround(points);
+    if (!given) throw new Error('no region');
+    const shown = shownIn(index(points), given, phone, true);
+    expect(shown.length).toBeLessThanOrEqual(100);
+    expect(vehiclesIn(shown)).toBe(5000);
+  });
 });

@@ -1,5 +1,6 @@
 import Supercluster, { type PointFeature } from 'supercluster';
 
+import { MAX_ZOOM } from './maxZoom';
 import { boundsOfRegion } from './region';
 import type { LatLng, Region } from './types';
 
@@ -7,14 +8,18 @@ import type { LatLng, Region } from './types';
 const TILE = 256;
 
 /**
- * Grouping by screen distance. A vehicle's label is wider than this radius, so
- * labels may touch, but a phone screen never holds more than about a hundred
- * groups and vehicles, whatever the size of the fleet.
+ * Grouping by screen distance, up to the maps' highest zoom. A vehicle's label
+ * is wider than this radius, so labels may touch, but a phone screen never
+ * holds more than about a hundred groups and vehicles, whatever the size of
+ * the fleet or the zoom.
  */
-export const GROUPING = { radius: 64, maxZoom: 16, minPoints: 2 } as const;
+export const GROUPING = { radius: 64, maxZoom: MAX_ZOOM, minPoints: 2 } as const;
 
 /** Drawn beyond each edge of the view, as a share of its size, so a short pan shows no gap. */
 const MARGIN = 0.15;
+
+/** Mercator stops short of the poles; so do the maps. */
+const MAX_LATITUDE = 85.05112878;
 
 export type ViewSize = { width: number; height: number };
 
@@ -54,54 +59,38 @@ export function buildClusterIndex<T>(
   return { items, tree };
 }
 
-/** The zoom at which a region fills a view of this width. */
-export function zoomOf(region: Region, size: ViewSize): number {
-  const span = Math.abs(region.longitudeDelta);
-  if (!(span > 0) || !(size.width > 0)) return GROUPING.maxZoom + 1;
-  const zoom = Math.log2((360 * size.width) / (TILE * span));
-  // A map at rest on a whole zoom reports its span with rounding errors either way.
-  return Math.max(0, Math.floor(zoom + 1e-3));
-}
-
-const clampLatitude = (latitude: number) => Math.max(-90, Math.min(90, latitude));
+const clampLatitude = (latitude: number) =>
+  Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude));
+const mercatorY = (latitude: number) =>
+  Math.log(Math.tan(Math.PI / 4 + (clampLatitude(latitude) * Math.PI) / 360));
+const latitudeOfY = (y: number) => (360 / Math.PI) * Math.atan(Math.exp(y)) - 90;
 
 /**
- * The items and groups inside the view and a small margin around it. Without
- * grouping, every item inside is drawn on its own.
+ * The zoom at which a map shows a region in a view of this size: the region
+ * fitted inside the view, so the span that fills the view first decides.
+ * Null while neither span nor the view has a size.
  */
-export function shownIn<T>(
-  index: ClusterIndex<T>,
-  region: Region,
-  size: ViewSize,
-  grouped: boolean,
-): Shown<T>[] {
-  const { south, west, north, east } = boundsOfRegion(region);
-  const padLat = Math.abs(region.latitudeDelta) * MARGIN;
-  const padLng = Math.abs(region.longitudeDelta) * MARGIN;
-  const wide = east - west + 2 * padLng >= 360;
-  const box: [number, number, number, number] = [
-    wide ? -180 : west - padLng,
-    clampLatitude(south - padLat),
-    wide ? 180 : east + padLng,
-    clampLatitude(north + padLat),
-  ];
-  const zoom = grouped ? zoomOf(region, size) : GROUPING.maxZoom + 1;
-  return index.tree.getClusters(box, zoom).map((feature) => {
-    const [longitude, latitude] = feature.geometry.coordinates;
-    const coordinate = { latitude, longitude };
-    const props = feature.properties;
-    if ('cluster' in props && props.cluster) {
-      const id = props.cluster_id;
-      return { kind: 'group', key: `g${id}`, id, coordinate, count: props.point_count };
-    }
-    const { at } = props as PointProps;
-    return { kind: 'item', key: `i${at}`, coordinate, item: index.items[at] };
-  });
+function fittedZoom(region: Region, size: ViewSize): number | null {
+  const { south, north } = boundsOfRegion(region);
+  const lngSpan = Math.abs(region.longitudeDelta);
+  const ySpan = Math.abs(mercatorY(north) - mercatorY(south));
+  const byWidth =
+    lngSpan > 0 && size.width > 0 ? Math.log2((360 * size.width) / (TILE * lngSpan)) : Infinity;
+  const byHeight =
+    ySpan > 0 && size.height > 0
+      ? Math.log2((2 * Math.PI * size.height) / (TILE * ySpan))
+      : Infinity;
+  const zoom = Math.min(byWidth, byHeight);
+  return Number.isFinite(zoom) ? Math.max(0, zoom) : null;
 }
 
-const mercatorY = (latitude: number) =>
-  Math.log(Math.tan(Math.PI / 4 + (latitude * Math.PI) / 360));
-const latitudeOfY = (y: number) => (360 / Math.PI) * Math.atan(Math.exp(y)) - 90;
+/** The whole zoom whose groups a map shows for a region, never above the highest zoom. */
+export function zoomOf(region: Region, size: ViewSize): number {
+  const zoom = fittedZoom(region, size);
+  if (zoom === null) return MAX_ZOOM;
+  // A map at rest on a whole zoom reports its spans with rounding errors either way.
+  return Math.min(MAX_ZOOM, Math.floor(zoom + 1e-3));
+}
 
 /** The region a view of this size shows around a point at a zoom. */
 export function regionAtZoom(centre: LatLng, zoom: number, size: ViewSize): Region {
@@ -117,15 +106,66 @@ export function regionAtZoom(centre: LatLng, zoom: number, size: ViewSize): Regi
   };
 }
 
+/** What a map given this region really shows: the view's own shape around its centre. */
+function shownArea(region: Region, size: ViewSize): Region {
+  const zoom = fittedZoom(region, size);
+  return zoom === null ? region : regionAtZoom(region, zoom, size);
+}
+
 /**
- * Where to move to open a group: around it, at the zoom where it splits. A
+ * The items and groups inside the view and a small margin around it. Without
+ * grouping, every item inside is drawn on its own.
+ */
+export function shownIn<T>(
+  index: ClusterIndex<T>,
+  region: Region,
+  size: ViewSize,
+  grouped: boolean,
+): Shown<T>[] {
+  const area = shownArea(region, size);
+  const { south, west, north, east } = boundsOfRegion(area);
+  const padLat = Math.abs(area.latitudeDelta) * MARGIN;
+  const padLng = Math.abs(area.longitudeDelta) * MARGIN;
+  const wide = east - west + 2 * padLng >= 360;
+  const box: [number, number, number, number] = [
+    wide ? -180 : west - padLng,
+    Math.max(-90, south - padLat),
+    wide ? 180 : east + padLng,
+    Math.min(90, north + padLat),
+  ];
+  const zoom = grouped ? zoomOf(region, size) : GROUPING.maxZoom + 1;
+  return index.tree.getClusters(box, zoom).map((feature) => {
+    const [longitude, latitude] = feature.geometry.coordinates;
+    const coordinate = { latitude, longitude };
+    const props = feature.properties;
+    if ('cluster' in props && props.cluster) {
+      const id = props.cluster_id;
+      return { kind: 'group', key: `g${id}`, id, coordinate, count: props.point_count };
+    }
+    const { at } = props as PointProps;
+    return { kind: 'item', key: `i${at}`, coordinate, item: index.items[at] };
+  });
+}
+
+/**
+ * Where to move to open a group: around it, at the zoom where it splits, a
  * little inside that zoom, as a map that fits a region rounds its zoom down.
+ * None for a group that no zoom of the maps splits: its items stand together.
  */
 export function groupOpening<T>(
   index: ClusterIndex<T>,
   group: { id: number; coordinate: LatLng },
   size: ViewSize,
-): Region {
+): Region | null {
   const zoom = index.tree.getClusterExpansionZoom(group.id);
-  return regionAtZoom(group.coordinate, zoom + 0.1, size);
+  return zoom > MAX_ZOOM ? null : regionAtZoom(group.coordinate, zoom + 0.1, size);
+}
+
+/** Every item of a group, in the list's order. */
+export function groupItems<T>(index: ClusterIndex<T>, id: number): T[] {
+  return index.tree
+    .getLeaves(id, Infinity)
+    .map((leaf) => leaf.properties.at)
+    .sort((a, b) => a - b)
+    .map((at) => index.items[at]);
 }

@@ -7,7 +7,12 @@ import { renderWithProviders } from '@/test/render';
 import { mapCustomStyle } from '@/theme';
 
 import { ClusteredMap, type ClusteredMapProps, type VehicleMarkerEntry } from './ClusteredMap';
+import { regionAround } from '@/screens/monitoring/FleetView/model';
+import { tallFleetPoints, yardPoints } from '@/test/seededFleet';
+
+import { regionAtZoom } from './clustering';
 import { CustomMapView } from './CustomMapView';
+import { MAX_ZOOM } from './maxZoom';
 import { DEFAULT_CENTRE } from './region';
 import type { Region } from './types';
 
@@ -42,6 +47,7 @@ function clusteredMap(props: Partial<ClusteredMapProps> = {}) {
       vehicleMarker={apart.map(entry)}
       mapCustomStyle={mapCustomStyle}
       handleMarkerPress={jest.fn()}
+      handleCrowdPress={jest.fn()}
       {...props}
     />
   );
@@ -171,6 +177,43 @@ describe('the clustered fleet map', () => {
     expect(target).toMatchObject({ latitude: expect.closeTo(24.70005, 4) });
     restOn(target);
     expect(names().sort()).toEqual(['KSA 1', 'KSA 2']);
+  });
+
+  it.each([false, true])(
+    'a group that no zoom splits hands its vehicles over and moves no map (locked: %s)',
+    (mapLocked) => {
+      const crowd = jest.fn();
+      const parked = [vehicle('KSA 1', '24.7', '46.7'), vehicle('KSA 2', '24.7', '46.7')];
+      renderWithProviders(
+        clusteredMap({ mapLocked, vehicleMarker: parked.map(entry), handleCrowdPress: crowd }),
+      );
+      restOn({ latitude: 24.7, longitude: 46.7, latitudeDelta: 1e-5, longitudeDelta: 1e-5 });
+      expect(names()).toEqual(['Vehicle group: 2']);
+      act(() => markerNamed('Vehicle group: 2').props.onPress());
+      expect(crowd).toHaveBeenCalledWith(parked);
+      expect(theMap().commands).toEqual([]);
+    },
+  );
+
+  const asEntries = (points: { latitude: number; longitude: number }[]) =>
+    points.map((p, i) => entry(vehicle(`KSA ${i}`, String(p.latitude), String(p.longitude))));
+
+  it('mounts at most about a hundred marker views over a dense yard, down to the highest zoom', () => {
+    const yard = { latitude: 24.7, longitude: 46.7 };
+    const size = { width: 412, height: 700 };
+    renderWithProviders(clusteredMap({ vehicleMarker: asEntries(yardPoints(400, yard, 300)) }));
+    for (const zoom of [17, 19, MAX_ZOOM]) {
+      restOn(regionAtZoom(yard, zoom, size));
+      expect(drawn('Marker').length).toBeLessThanOrEqual(100);
+    }
+  });
+
+  it("mounts at most about a hundred marker views for a tall fleet's first frame", () => {
+    const points = tallFleetPoints(5000);
+    renderWithProviders(
+      clusteredMap({ vehicleMarker: asEntries(points), mapRegion: regionAround(points) }),
+    );
+    expect(drawn('Marker').length).toBeLessThanOrEqual(100);
   });
 
   it("keeps redrawing a marker's view until its pictures have loaded, then rests it", () => {

@@ -21,16 +21,21 @@
  *   view as children; rotation (degrees clockwise, turns the view only);
  *   anchor (fractions of the box, centre by default; give `size` for other
  *   anchors on iOS); onPress; calloutVisible (left out: a press toggles the
- *   callout); zIndex; tracksViewChanges (Android); accessibilityLabel.
+ *   callout, one open per map, a press on the map closes it); onDeselect (iOS
+ *   hid the callout by itself); zIndex (a stacking level, outweighing the
+ *   height on screen); tracksViewChanges (Android); accessibilityLabel.
  * `Callout` (a Marker's child) onPress; `CalloutSubview` a pressable part of
  *   a callout (Android reports its press as the Callout's own).
- * `Polyline` coordinates, strokeColor, strokeWidth.
- * `Polygon`  coordinates, fillColor, strokeColor, strokeWidth.
- * `Circle`   center, radius in metres, fillColor, strokeColor, strokeWidth.
+ * `Polyline` coordinates, strokeColor, strokeWidth, zIndex.
+ * `Polygon`  coordinates, fillColor, strokeColor, strokeWidth, zIndex.
+ * `Circle`   center, radius in metres, fillColor, strokeColor, strokeWidth,
+ *   zIndex (lines and shapes stack by level under the markers; Apple's map
+ *   draws them in order).
  * `Dot`      coordinate, diameter in points, color: a still mark, cheap by the
  *   thousand (trail points).
  * The fleet maps (`ClusteredMap`, `CustomMapView`, offered by the component
  * index) group vehicles with `clustering.ts`, the same on both platforms.
+ * `mapCapabilities.traffic`: whether this platform's map has a traffic layer.
  * Helpers: DEFAULT_CENTRE, regionAround(point, delta), readLatLng(lat, lng)
  *   for positions sent as texts, boundsOfCoordinates, boundsOfRegion,
  *   regionOfBounds.
@@ -41,6 +46,7 @@
  * Under jest, react-native-maps is replaced by src/test/mocks/reactNativeMaps;
  * src/test/maps.ts reads what a screen drew (`drawn('Marker')`, `theMap()`).
  */
+export { mapCapabilities } from './capabilities';
 export { MapView } from './MapView';
 export { Callout, CalloutSubview, Circle, Dot, Marker, Polygon, Polyline } from './layers';
 export {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import {
   Callout as NativeCallout,
   CalloutSubview as NativeCalloutSubview,
@@ -37,6 +37,7 @@ export function Marker({
   anchor = CENTRE,
   onPress,
   calloutVisible,
+  onDeselect,
   zIndex,
   tracksViewChanges = true,
   accessibilityLabel,
@@ -57,6 +58,10 @@ export function Marker({
     else marker.current?.hideCallout();
   }, [calloutVisible, presses]);
 
+  // Android draws a custom view into a picture of its laid-out size, which would
+  // cut the corners of a turned view: there the map turns the marker itself,
+  // upright to the screen as on iOS. Apple's map turns no marker: its view turns.
+  const mapTurns = Platform.OS === 'android';
   const body = image ? (
     <Image
       source={image}
@@ -77,12 +82,19 @@ export function Marker({
         pressed();
         onPress?.();
       }}
+      onDeselect={onDeselect && (() => onDeselect())}
+      rotation={mapTurns ? rotation : undefined}
+      flat={false}
       zIndex={zIndex}
       tracksViewChanges={tracking}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
-      {rotation ? <View style={{ transform: [{ rotate: `${rotation}deg` }] }}>{body}</View> : body}
+      {rotation && !mapTurns ? (
+        <View style={{ transform: [{ rotate: `${rotation}deg` }] }}>{body}</View>
+      ) : (
+        body
+      )}
       {callout}
     </NativeMarker>
   );

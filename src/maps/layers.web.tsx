@@ -1,5 +1,13 @@
 import L from 'leaflet';
-import { Children, isValidElement, useEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  Children,
+  isValidElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { createPortal } from 'react-dom';
 import {
   Circle as LeafletCircle,
@@ -10,6 +18,7 @@ import {
 } from 'react-leaflet';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useOwnCallout } from './calloutSlot.web';
 import { splitCallout } from './splitCallout';
 import type {
   Anchor,
@@ -26,7 +35,17 @@ import type {
 const CENTRE: Anchor = { x: 0.5, y: 0.5 };
 // Leaflet leaves a click inside an element so marked to that element, not the map.
 const OWN_CLICKS = '_leaflet_disable_click';
-const RAISED = 10000;
+/**
+ * Leaflet stacks markers by their height on screen plus an offset. A level of
+ * `zIndex` is worth more than any two markers in view can differ in height,
+ * so levels stack as on the phones and only markers of one level go by height.
+ */
+const LEVEL = 100_000;
+/** A marker with an open callout stands above every level. */
+const RAISED = 1_000_000_000;
+const CALLOUT_GAP = 6;
+/** Kept between a callout and the map's side edges. */
+const CALLOUT_MARGIN = 4;
 
 const positions = (coordinates: readonly LatLng[]): [number, number][] =>
   coordinates.map(({ latitude, longitude }) => [latitude, longitude]);
@@ -56,9 +75,12 @@ export function Marker({
     return element;
   });
   const marker = useRef<L.Marker | null>(null);
-  const [ownCallout, setOwnCallout] = useState(false);
+  const own = useOwnCallout();
   const { callout, content } = splitCallout(children, Callout);
-  const shown = !!callout && (calloutVisible ?? ownCallout);
+  const shown = !!callout && (calloutVisible ?? own.open);
+  const view = useRef<HTMLDivElement>(null);
+  const bubble = useRef<HTMLDivElement>(null);
+  const [place, setPlace] = useState<CalloutPlace>(ABOVE);
   const { latitude, longitude } = coordinate;
 
   useEffect(() => {
@@ -79,15 +101,22 @@ export function Marker({
   }, [map, latitude, longitude]);
 
   useEffect(() => {
-    marker.current?.setZIndexOffset(zIndex + (shown ? RAISED : 0));
+    marker.current?.setZIndexOffset(zIndex * LEVEL + (shown ? RAISED : 0));
   }, [map, zIndex, shown]);
+
+  // Placed before it is painted: inside the map, over the point where it fits.
+  useLayoutEffect(() => {
+    if (!shown || !view.current || !bubble.current) return;
+    setPlace(calloutPlace(map.getContainer(), view.current, bubble.current));
+    return () => setPlace(ABOVE);
+  }, [map, shown]);
 
   const pressable = !!onPress || !!callout;
   const press = () => {
-    if (calloutVisible === undefined) setOwnCallout((open) => !open);
+    if (calloutVisible === undefined && callout) own.toggle();
     onPress?.();
   };
-  const place: CSSProperties = {
+  const anchored: CSSProperties = {
     position: 'absolute',
     left: 0,
     top: 0,
@@ -96,7 +125,7 @@ export function Marker({
   };
 
   return createPortal(
-    <div style={place}>
+    <div style={anchored} ref={view}>
       <Pressable
         onPress={pressable ? press : undefined}
         disabled={!pressable}
@@ -111,20 +140,52 @@ export function Marker({
           content
         )}
       </Pressable>
-      {shown ? <div style={abovePoint}>{callout}</div> : null}
+      {shown ? (
+        <div ref={bubble} className="velmaro-callout" style={bubbleStyle(place)}>
+          {callout}
+        </div>
+      ) : null}
     </div>,
     host,
   );
 }
 
-const abovePoint: CSSProperties = {
-  position: 'absolute',
-  bottom: '100%',
-  left: '50%',
-  width: 'max-content',
-  transform: 'translateX(-50%)',
-  paddingBottom: 6,
-};
+/** Where a callout opens: over its point or under it, moved sideways to stay in the map. */
+type CalloutPlace = { below: boolean; shift: number };
+const ABOVE: CalloutPlace = { below: false, shift: 0 };
+
+/**
+ * Over the point when the callout fits there, else under it when there is
+ * more room below; moved sideways by as much as it would cross a side edge.
+ */
+function calloutPlace(
+  container: HTMLElement,
+  view: HTMLElement,
+  bubble: HTMLElement,
+): CalloutPlace {
+  const frame = container.getBoundingClientRect();
+  const marker = view.getBoundingClientRect();
+  const box = bubble.getBoundingClientRect();
+  const roomAbove = marker.top - frame.top;
+  const roomBelow = frame.bottom - marker.bottom;
+  const below = box.height + CALLOUT_GAP > roomAbove && roomBelow > roomAbove;
+  const left = frame.left + CALLOUT_MARGIN - box.left;
+  const right = frame.right - CALLOUT_MARGIN - box.right;
+  const shift = left > 0 ? left : right < 0 ? Math.max(right, left) : 0;
+  return { below, shift };
+}
+
+function bubbleStyle({ below, shift }: CalloutPlace): CSSProperties {
+  return {
+    position: 'absolute',
+    left: '50%',
+    width: 'max-content',
+    transform: `translateX(calc(-50% + ${shift}px))`,
+    ...(below
+      ? { top: '100%', paddingTop: CALLOUT_GAP }
+      : { bottom: '100%', paddingBottom: CALLOUT_GAP }),
+  };
+}
 
 export function Callout({ onPress, style, children }: CalloutProps) {
   // A control inside may not sit inside another: then the card's own press is
@@ -165,9 +226,31 @@ export function CalloutSubview({
   );
 }
 
-export function Polyline({ coordinates, strokeColor = '#000000', strokeWidth = 1 }: PolylineProps) {
+/**
+ * The pane that stacks a line or shape at its level: inside the map's own
+ * overlay pane, so that every level stays under the markers, as on the phones.
+ */
+function useLevelPane(zIndex = 0): string {
+  const map = useMap();
+  const name = `velmaro-level-${zIndex}`;
+  if (!map.getPane(name)) {
+    const pane = map.createPane(name, map.getPane('overlayPane'));
+    pane.style.zIndex = String(zIndex);
+  }
+  return name;
+}
+
+export function Polyline({
+  coordinates,
+  strokeColor = '#000000',
+  strokeWidth = 1,
+  zIndex,
+}: PolylineProps) {
+  const pane = useLevelPane(zIndex);
   return (
     <LeafletPolyline
+      key={pane}
+      pane={pane}
       positions={positions(coordinates)}
       pathOptions={{ color: strokeColor, weight: strokeWidth, interactive: false }}
     />
@@ -179,9 +262,13 @@ export function Polygon({
   fillColor = 'transparent',
   strokeColor = '#000000',
   strokeWidth = 1,
+  zIndex,
 }: PolygonProps) {
+  const pane = useLevelPane(zIndex);
   return (
     <LeafletPolygon
+      key={pane}
+      pane={pane}
       positions={positions(coordinates)}
       pathOptions={{
         color: strokeColor,
@@ -201,9 +288,13 @@ export function Circle({
   fillColor = 'transparent',
   strokeColor = '#000000',
   strokeWidth = 1,
+  zIndex,
 }: CircleProps) {
+  const pane = useLevelPane(zIndex);
   return (
     <LeafletCircle
+      key={pane}
+      pane={pane}
       center={[center.latitude, center.longitude]}
       radius={radius}
       pathOptions={{
@@ -217,9 +308,12 @@ export function Circle({
   );
 }
 
-export function Dot({ coordinate, diameter, color }: DotProps) {
+export function Dot({ coordinate, diameter, color, zIndex }: DotProps) {
+  const pane = useLevelPane(zIndex);
   return (
     <CircleMarker
+      key={pane}
+      pane={pane}
       center={[coordinate.latitude, coordinate.longitude]}
       radius={diameter / 2}
       pathOptions={{ stroke: false, fillColor: color, fillOpacity: 1, interactive: false }}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, Text } from 'react-native';
+import { Image, Platform, Text } from 'react-native';
 
 import { appIcon } from '@/theme';
 import { drawn, drawnLayers, markerCommands, theMap } from '@/test/maps';
@@ -54,28 +54,45 @@ describe('the phones map', () => {
 });
 
 describe('markers', () => {
-  it('draws a tinted picture at its size, turned, and sets an anchor for both map kinds', () => {
-    render(
-      <MapView>
-        <Marker
-          coordinate={point}
-          image={appIcon.pointer}
-          size={{ width: 20, height: 40 }}
-          tintColor="red"
-          rotation={90}
-          anchor={{ x: 0.5, y: 1 }}
-        />
-      </MapView>,
-    );
-    const [marker] = drawn('Marker');
-    expect(marker).toMatchObject({ coordinate: point, anchor: { x: 0.5, y: 1 } });
-    // Apple's map moves the view by points: half its height up puts its bottom on the point.
-    expect(marker.centerOffset).toEqual({ x: 0, y: -20 });
-    const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.source).toBe(appIcon.pointer);
-    expect(picture.props.style).toEqual([{ width: 20, height: 40 }, { tintColor: 'red' }]);
-    expect(turnAround(picture)).toEqual([{ rotate: '90deg' }]);
-  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['iOS turns its view', 'ios', { rotation: undefined }, [{ rotate: '90deg' }]],
+    [
+      "Android's map turns the marker, upright to the screen",
+      'android',
+      { rotation: 90, flat: false },
+      undefined,
+    ],
+  ] as const)(
+    'draws a tinted picture at its size and anchor, turned: %s',
+    (_, os, marker, viewTurn) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(
+        <MapView>
+          <Marker
+            coordinate={point}
+            image={appIcon.pointer}
+            size={{ width: 20, height: 40 }}
+            tintColor="red"
+            rotation={90}
+            anchor={{ x: 0.5, y: 1 }}
+          />
+        </MapView>,
+      );
+      expect(drawn('Marker')[0]).toMatchObject({
+        coordinate: point,
+        anchor: { x: 0.5, y: 1 },
+        // Apple's map moves the view by points: half its height up puts its bottom on the point.
+        centerOffset: { x: 0, y: -20 },
+        ...marker,
+      });
+      const picture = screen.UNSAFE_getByType(Image);
+      expect(picture.props.source).toBe(appIcon.pointer);
+      expect(picture.props.style).toEqual([{ width: 20, height: 40 }, { tintColor: 'red' }]);
+      expect(turnAround(picture)).toEqual(viewTurn);
+    },
+  );
 
   it('turns its own view but never its callout', () => {
     render(

@@ -76,6 +76,13 @@ export type MarkerProps = {
    * platform does; given, the caller's flag decides.
    */
   calloutVisible?: boolean;
+  /**
+   * The map has hidden the callout by itself: iOS's map deselects a marker on a
+   * press elsewhere. Android's map and the browser's report that press only as
+   * the map's `onPress`.
+   */
+  onDeselect?: () => void;
+  /** A stacking level: a marker covers those of lower levels wherever they stand on screen. */
   zIndex?: number;
   /**
    * Android redraws a custom view only while this is on; leave it on for content
@@ -107,29 +114,35 @@ export type CalloutSubviewProps = {
   children?: ReactNode;
 };
 
-export type PolylineProps = {
-  coordinates: LatLng[];
-  strokeColor?: string;
-  strokeWidth?: number;
+/** The stacking of a line or a shape. */
+type ShapeLevel = {
+  /**
+   * A stacking level among lines and shapes, which all lie under the markers.
+   * Apple's map (iOS) cannot stack by level: it draws them in the order drawn.
+   */
   zIndex?: number;
 };
 
-export type PolygonProps = {
+export type PolylineProps = ShapeLevel & {
+  coordinates: LatLng[];
+  strokeColor?: string;
+  strokeWidth?: number;
+};
+
+export type PolygonProps = ShapeLevel & {
   coordinates: LatLng[];
   fillColor?: string;
   strokeColor?: string;
   strokeWidth?: number;
-  zIndex?: number;
 };
 
-export type CircleProps = {
+export type CircleProps = ShapeLevel & {
   center: LatLng;
   /** Metres on the ground. */
   radius: number;
   fillColor?: string;
   strokeColor?: string;
   strokeWidth?: number;
-  zIndex?: number;
 };
 
 /** A small round mark of a fixed size on screen, cheap to draw by the thousand. */

@@ -23,3 +23,25 @@ export function seededPoints(size: number, seed = 5000): LatLng[] {
     };
   });
 }
+
+const METRES_PER_DEGREE = 111_320;
+
+/** A yard: vehicles parked at random within `metres` of a point, as a depot holds them. */
+export function yardPoints(size: number, centre: LatLng, metres: number, seed = 400): LatLng[] {
+  const next = seeded(seed);
+  const across = metres / METRES_PER_DEGREE;
+  const wide = across / Math.cos((centre.latitude * Math.PI) / 180);
+  return Array.from({ length: size }, () => ({
+    latitude: centre.latitude + (next() - 0.5) * across,
+    longitude: centre.longitude + (next() - 0.5) * wide,
+  }));
+}
+
+/** A fleet along one road north to south: `degrees` of latitude tall, 0.01 of longitude wide. */
+export function tallFleetPoints(size: number, degrees = 6, seed = 6): LatLng[] {
+  const next = seeded(seed);
+  return Array.from({ length: size }, () => ({
+    latitude: 21 + next() * degrees,
+    longitude: 46.7 + next() * 0.01,
+  }));
+}

@@ -60,6 +60,7 @@ const liveMap = (trail: Trail, current: LiveTrackRecord, position: LatLng) => (
     calloutShown={false}
     markerLabel="KSA 1"
     onPressMarker={noop}
+    onCalloutHidden={noop}
     onPressCallout={noop}
     onPressViewOnMap={noop}
   />

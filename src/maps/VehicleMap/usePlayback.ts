@@ -73,7 +73,8 @@ export function usePlayback({
     setResets((n) => n + 1);
   }, [dispatch]);
 
-  // A new point list keeps the step; a new option or vehicle starts over while in view.
+  // A new point list keeps the step, but an emptied one ends the run: the next
+  // starts from its first point. A new option or vehicle starts over while in view.
   const [seen, setSeen] = useState({ route, routeOption, selectVehicle });
   if (
     seen.route !== route ||
@@ -83,7 +84,8 @@ export function usePlayback({
     setSeen({ route, routeOption, selectVehicle });
     if (seen.route !== route) dispatch({ type: 'newRoute', route });
     const changed = seen.routeOption !== routeOption || seen.selectVehicle !== selectVehicle;
-    if (changed && (navigation?.isFocused() ?? true)) reset();
+    const emptied = seen.route.length > 0 && route.length === 0;
+    if (emptied || (changed && (navigation?.isFocused() ?? true))) reset();
   }
 
   useEffect(() => navigation?.addListener('blur', reset), [navigation, reset]);

@@ -191,6 +191,27 @@ describe('fleet view', () => {
     expect(theMap().props).toMatchObject({ zoomEnabled: false, rotateEnabled: false });
   });
 
+  it('a group of vehicles at one point lists them in the vehicle picker, whose row opens the panel', async () => {
+    const parked = ['KSA 7', 'KSA 8', 'KSB 9'].map((no) => vehicle(no, '24.5', '46.5'));
+    await openFleetView(undefined, () => success([...parked, pair[1]]));
+    pressMarker('Vehicle group: 3');
+    expect(sheet().getByText('Select a vehicle')).toBeTruthy();
+    expect(
+      sheet()
+        .getAllByRole('button', { name: /^KS/ })
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(['KSA 7', 'KSA 8', 'KSB 9']);
+    fireEvent.changeText(sheet().getByPlaceholderText('Search a vehicle'), 'ksa');
+    expect(sheet().queryByRole('button', { name: 'KSB 9' })).toBeNull();
+    fireEvent.press(sheet().getByRole('button', { name: 'KSA 8' }));
+    await settle();
+    expect(within(screen.getByTestId('vehicle-detail')).getByText('KSA 8')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search a vehicle')).toBeNull();
+    // Opened again, it lists the whole crowd.
+    pressMarker('Vehicle group: 3');
+    expect(sheet().getAllByRole('button', { name: /^KS/ })).toHaveLength(3);
+  });
+
   it('switches to the satellite map and keeps the switch open until it is pressed again', async () => {
     await openFleetView();
     fireEvent.press(screen.getByRole('button', { name: 'Map type' }));

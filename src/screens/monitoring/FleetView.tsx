@@ -25,6 +25,7 @@ import { setCompany, setLoading } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { adjustFontSize, appIcon, colors, fonts, mapCustomStyle, usePalette, wp } from '@/theme';
 
+import { CrowdSheet } from './FleetView/CrowdSheet';
 import { hasDriver, mapPointOf, showsSingleMap } from './FleetView/model';
 import { useFleetVehicles } from './FleetView/useFleetVehicles';
 
@@ -57,6 +58,7 @@ export function FleetView() {
   const [mapType, setMapType] = useState<MapType>('standard');
   const [switchOpen, setSwitchOpen] = useState(false);
   const [clustering, setClustering] = useState(false);
+  const [crowd, setCrowd] = useState<VehicleItem[] | null>(null);
 
   const { load } = fleet;
   const { fetchCompanies } = companies;
@@ -117,6 +119,7 @@ export function FleetView() {
             mapRegion={fleet.region}
             clusterIndex={clustering}
             vehicleMarker={fleet.entries}
+            handleCrowdPress={setCrowd}
           />
         )}
       </View>
@@ -149,6 +152,7 @@ export function FleetView() {
         />
       ) : null}
 
+      <CrowdSheet crowd={crowd} onPick={pressMarker} onClose={() => setCrowd(null)} />
       <CompanyPickerSheet
         sheet={picker}
         text={companies.text}

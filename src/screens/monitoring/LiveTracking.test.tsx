@@ -8,6 +8,7 @@ import { appDetailTracking, appIcon } from '@/theme';
 import { BottomTab } from '@/navigation/BottomTab';
 import { showAlert } from '@/platform/alert';
 import { openLink } from '@/platform/links';
+import { mapCapabilities } from '@/maps';
 import { setCompany } from '@/store/historySlice';
 import { drawn, drawnLayers, markerCommands, theMap } from '@/test/maps';
 import { renderWithProviders } from '@/test/render';
@@ -137,6 +138,7 @@ async function pickVehicle(number = 'KSA 11', box = 'Select a vehicle to track')
 }
 
 const vehicleMarker = () => drawn('Marker').find((m) => m.testID === 'live-marker');
+const liveMarker = () => drawnLayers('Marker').find((m) => m.props.testID === 'live-marker')!;
 const dots = () => drawn('Marker').filter((m) => m.testID !== 'live-marker');
 /** The camera moves asked for, as [delta, duration]. */
 const camera = () =>
@@ -283,6 +285,16 @@ describe('live tracking', () => {
       expect(panel.getByText(text)).toBeTruthy();
   });
 
+  it('shows no traffic switch over a map without a traffic layer', async () => {
+    const browser = jest.replaceProperty(mapCapabilities, 'traffic', false);
+    await openTab();
+    await pickVehicle();
+    await wait(1300);
+    expect(screen.getByTestId('vehicle-detail')).toBeTruthy();
+    expect(screen.queryByRole('switch', { name: 'Traffic' })).toBeNull();
+    browser.restore();
+  });
+
   it('draws the marker where the vehicle was last, then moves it, with its trail of line and dots', async () => {
     const { server } = await openTab();
     server.state.holdLive = true;
@@ -366,6 +378,29 @@ describe('live tracking', () => {
     expect(dots()).toHaveLength(0);
   });
 
+  it('draws the replies of a server slower than the poll, ends the spinner with one, and never goes back to an older one', async () => {
+    const { server } = await openTab();
+    server.state.holdLive = true;
+    await pickVehicle('KSA 11');
+    await wait(500);
+    await wait(30000);
+    // At the pick, 500 ms later, and at the poll 30 s after the pick.
+    expect(server.held).toHaveLength(3);
+    const panelBusy = () =>
+      within(screen.getByTestId('vehicle-detail')).queryByRole('progressbar') !== null;
+    expect(panelBusy()).toBe(true);
+
+    await server.held[1].answer([at('25.10')]);
+    expect(vehicleMarker()?.coordinate).toEqual({ latitude: 25.1, longitude: 46.7 });
+    await wait(800);
+    expect(panelBusy()).toBe(false);
+    await server.held[0].answer([at('25.50')]);
+    expect(vehicleMarker()?.coordinate).toEqual({ latitude: 25.1, longitude: 46.7 });
+    await server.held[2].answer([at('25.20')]);
+    expect(vehicleMarker()?.coordinate).toEqual({ latitude: 25.2, longitude: 46.7 });
+    expect(dots()).toHaveLength(1);
+  });
+
   it('leaving the tab clears the vehicle, marker, trail and panel, and keeps the map type and the camera', async () => {
     const { server } = await openTab();
     fireEvent.press(screen.getByRole('button', { name: 'Map type' }));
@@ -443,6 +478,26 @@ describe('live tracking', () => {
       'https://www.google.com/maps/search/?api=1&query=24.774265,46.738586',
     );
     os.restore();
+  });
+
+  it.each([
+    [
+      'a press on the map',
+      () =>
+        fireEvent(theMap().view, 'press', {
+          nativeEvent: { coordinate: { latitude: 24, longitude: 46 }, action: 'press' },
+        }),
+    ],
+    ["the marker's deselect on iOS", () => act(() => liveMarker().props.onDeselect())],
+  ])('after %s hid the callout, one press on the marker opens it again', async (_, hide) => {
+    await openTab();
+    await pickVehicle();
+    await wait(1300);
+    fireEvent.press(liveMarker());
+    expect(markerCommands(liveMarker()).at(-1)).toBe('showCallout');
+    hide();
+    fireEvent.press(liveMarker());
+    expect(markerCommands(liveMarker()).at(-1)).toBe('showCallout');
   });
 
   it('an empty reply takes the marker away and grays the bar; a failed one keeps everything', async () => {

@@ -164,6 +164,7 @@ export function LiveTracking() {
           calloutShown={followed.calloutShown}
           markerLabel={selected?.vehicleNo || PLACEHOLDER_PLATE}
           onPressMarker={followed.toggleCallout}
+          onCalloutHidden={followed.calloutHidden}
           onPressCallout={pressCallout}
           onPressViewOnMap={toMapsFromCallout}
         />

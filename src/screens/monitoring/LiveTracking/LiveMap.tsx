@@ -37,6 +37,8 @@ type Props = {
   /** What a screen reader calls the marker: the vehicle's number. */
   markerLabel: string;
   onPressMarker: () => void;
+  /** The map has hidden the callout: a press on the map, or the marker's deselect. */
+  onCalloutHidden: () => void;
   onPressCallout: () => void;
   onPressViewOnMap: () => void;
 };
@@ -54,6 +56,7 @@ export function LiveMap({
   calloutShown,
   markerLabel,
   onPressMarker,
+  onCalloutHidden,
   onPressCallout,
   onPressViewOnMap,
 }: Props) {
@@ -85,6 +88,7 @@ export function LiveMap({
       zoomEnabled={!locked}
       rotateEnabled={!locked}
       scrollEnabled={!locked}
+      onPress={onCalloutHidden}
     >
       <LiveTrail trail={trail} />
       {following && current ? (
@@ -92,6 +96,7 @@ export function LiveMap({
           coordinate={markerPosition}
           calloutVisible={calloutShown}
           onPress={onPressMarker}
+          onDeselect={onCalloutHidden}
           accessibilityLabel={markerLabel}
           testID="live-marker"
         >

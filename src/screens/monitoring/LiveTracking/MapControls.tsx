@@ -2,14 +2,14 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { MapTypeSwitch } from '@/components/MapTypeSwitch';
 import { useTranslation } from '@/localization';
-import type { MapType } from '@/maps';
+import { mapCapabilities, type MapType } from '@/maps';
 import { appIcon, wp } from '@/theme';
 
 type Props = {
   switchOpen: boolean;
   onToggleSwitch: () => void;
   onChooseMapType: (type: MapType) => void;
-  /** The traffic button shows only while a vehicle is tracked. */
+  /** The traffic button shows only while a vehicle is tracked, over a map with a traffic layer. */
   tracking: boolean;
   traffic: boolean;
   onToggleTraffic: () => void;
@@ -38,7 +38,7 @@ export function MapControls({
         onChoose={onChooseMapType}
         style={styles.switch}
       />
-      {tracking ? (
+      {tracking && mapCapabilities.traffic ? (
         <Pressable
           accessibilityRole="switch"
           accessibilityLabel={t('liveTracking.Traffic')}

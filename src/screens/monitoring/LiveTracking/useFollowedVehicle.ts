@@ -8,7 +8,7 @@ import { DEFAULT_CENTRE, readLatLng, type LatLng } from '@/maps';
 import { useTabBarHideRequest } from '@/navigation/tabBarHide';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { handOffDelay, useHandOff } from '@/utils/handOff';
-import { useLatestRequest } from '@/utils/latestRequest';
+import { useNewestReply } from '@/utils/newestReply';
 
 import {
   appendToTrail,
@@ -34,6 +34,8 @@ export type FollowedVehicle = {
   panelBusy: boolean;
   calloutShown: boolean;
   toggleCallout: () => void;
+  /** The map hid the callout by itself. */
+  calloutHidden: () => void;
   pick: (vehicle: VehicleItem) => void;
   /** Asks for the selected vehicle's position now, outside the poll cycle. */
   askNow: () => void;
@@ -41,8 +43,9 @@ export type FollowedVehicle = {
 
 /**
  * The vehicle being followed: its live position asked for at once and every
- * 30 s while it stays selected, a reply taken only while its vehicle still is
- * and no later request or pick has followed it. Leaving the tab ends the following and every timer it started.
+ * 30 s while it stays selected. A reply asked since the latest pick is taken
+ * unless a later request's reply already was, so a server slower than the poll
+ * still moves the vehicle. Leaving the tab ends the following and every timer it started.
  */
 export function useFollowedVehicle(): FollowedVehicle {
   const dispatch = useAppDispatch();
@@ -51,8 +54,8 @@ export function useFollowedVehicle(): FollowedVehicle {
   // One timer per purpose: a new hand-off would cancel the one pending before it.
   const afterPick = useHandOff();
   const busyOff = useHandOff();
-  // Replies can overtake each other: only the latest request's reply is drawn.
-  const latest = useLatestRequest();
+  // Replies can take longer than the poll and overtake each other: none older than the one drawn is.
+  const replies = useNewestReply();
 
   const [selected, setSelected] = useState<VehicleItem | null>(null);
   const [current, setCurrent] = useState<CurrentRecord>(EMPTY_RECORD);
@@ -66,12 +69,12 @@ export function useFollowedVehicle(): FollowedVehicle {
 
   const ask = useCallback(
     (vehicleId: string) => {
-      const guard = latest.start();
-      const request = dispatch(
+      const request = replies.start();
+      const sent = dispatch(
         LiveTrackAsync({
           selectedServer: server,
           vehicleId,
-          callback: guard((list) => {
+          callback: request.reply((list) => {
             if (followed.current !== vehicleId) return;
             const record = firstRecord(list);
             setCurrent(record);
@@ -84,14 +87,11 @@ export function useFollowedVehicle(): FollowedVehicle {
           }),
         }),
       );
-      void request.then(
-        guard((action) => {
-          if (LiveTrackAsync.rejected.match(action) && followed.current === vehicleId)
-            setPanelBusy(false);
-        }),
-      );
+      void sent.then((action) => {
+        if (LiveTrackAsync.rejected.match(action) && request.isLatest()) setPanelBusy(false);
+      });
     },
-    [dispatch, server, busyOff, latest],
+    [dispatch, server, busyOff, replies],
   );
 
   const vehicleId = idOf(selected);
@@ -112,7 +112,7 @@ export function useFollowedVehicle(): FollowedVehicle {
   const pick = useCallback(
     (vehicle: VehicleItem) => {
       // A reply on its way was asked before the pick, also for the same vehicle: its point would join the fresh trail.
-      latest.drop();
+      replies.drop();
       followed.current = idOf(vehicle);
       setSelected(vehicle);
       setTrail(EMPTY_TRAIL);
@@ -125,7 +125,7 @@ export function useFollowedVehicle(): FollowedVehicle {
         if (followed.current) ask(followed.current);
       });
     },
-    [afterPick, ask, hideTabBar, latest],
+    [afterPick, ask, hideTabBar, replies],
   );
 
   const askNow = useCallback(() => {
@@ -133,12 +133,13 @@ export function useFollowedVehicle(): FollowedVehicle {
   }, [ask]);
 
   const toggleCallout = useCallback(() => setCalloutShown((shown) => !shown), []);
+  const calloutHidden = useCallback(() => setCalloutShown(false), []);
 
   // The pending steps are dropped by their own hand-offs on the same loss of focus.
   useFocusEffect(
     useCallback(
       () => () => {
-        latest.drop();
+        replies.drop();
         followed.current = null;
         setSelected(null);
         setCurrent(EMPTY_RECORD);
@@ -147,7 +148,7 @@ export function useFollowedVehicle(): FollowedVehicle {
         setPanelBusy(false);
         hideTabBar(false);
       },
-      [hideTabBar, latest],
+      [hideTabBar, replies],
     ),
   );
 
@@ -160,6 +161,7 @@ export function useFollowedVehicle(): FollowedVehicle {
     panelBusy,
     calloutShown,
     toggleCallout,
+    calloutHidden,
     pick,
     askNow,
   };
