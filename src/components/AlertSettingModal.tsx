@@ -11,7 +11,7 @@ import { adjustFontSize, colors, fixedColors, fonts, usePalette, wp } from '@/th
 
 import { useControlLabels } from './controlLabels';
 import { fieldBox, fieldStyles } from './fieldFrame';
-import { KeyboardRoom } from './KeyboardRoom';
+import { KeyboardRoom, keyboardScroll } from './KeyboardRoom';
 
 type TextChange = (text: string) => void;
 
@@ -127,7 +127,7 @@ export function AlertSettingModal(props: AlertSettingModalProps) {
         <View
           style={[styles.box, { backgroundColor: palette.ground }, palette.dark && styles.darkBox]}
         >
-          <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <ScrollView {...keyboardScroll} showsVerticalScrollIndicator={false}>
             {props.time ? (
               <>
                 <AlertInput

@@ -16,6 +16,7 @@ import { TabStrip, type GeofenceTab } from './GeofenceModal/TabStrip';
 import { Menu, type MenuItem } from './Menu';
 import { RBSheetModal, type RBSheetHandle } from './RBSheetModal';
 import { SheetHeader } from './SheetHeader';
+import { keyboardScroll } from './KeyboardRoom';
 
 export type { GeofenceTab } from './GeofenceModal/TabStrip';
 
@@ -141,7 +142,7 @@ export function GeofenceModal({
           <TabStrip tabs={data} selected={selectedItem} onPress={onPressList} dark={dark} />
         </View>
         <ScrollView
-          keyboardShouldPersistTaps="handled"
+          {...keyboardScroll}
           contentContainerStyle={styles.body}
           showsVerticalScrollIndicator={false}
         >

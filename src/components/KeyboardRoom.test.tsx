@@ -52,13 +52,16 @@ async function raiseKeyboard() {
   return flat(room.children[0] as typeof room);
 }
 
-/** Whether `node` lies inside a scrolling view, which would carry it away with the content. */
-function scrolls(node: { parent: unknown; type: unknown } | null): boolean {
-  for (let at = node; at; at = at.parent as typeof node) {
-    if (at.type === ScrollView) return true;
+type Node = { parent: unknown; type: unknown; props: Record<string, unknown> } | null;
+
+/** The scrolling view `node` lies in, which would carry it away with the content. */
+function scrollOf(node: Node): Node {
+  for (let at = node; at; at = at.parent as Node) {
+    if (at.type === ScrollView) return at;
   }
-  return false;
+  return null;
 }
+const scrolls = (node: Node) => scrollOf(node) !== null;
 
 const closeButton = () => screen.getAllByRole('button', { name: 'Close' }).at(-1)!;
 
@@ -139,6 +142,17 @@ describe.each(['ios', 'android'] as const)('on %s, while the keyboard is up', (o
         os === 'ios' ? wp(90) : (StatusBar.currentHeight ?? 0),
       );
       expect(scrolls(closeButton() as never)).toBe(false);
+    },
+  );
+
+  // The picker's search box stands above its list, outside any scroll.
+  it.each(sheets.filter(([name]) => !name.includes('picker')))(
+    '%s scrolls its focused field above the rising keyboard',
+    async (_name, field, open) => {
+      await open();
+      const scroll = scrollOf(screen.getByLabelText(field) as never);
+      // iOS moves the focused field into view only when asked; Android's scroll views always do.
+      expect(scroll?.props.automaticallyAdjustKeyboardInsets).toBe(true);
     },
   );
 

@@ -21,3 +21,13 @@ export function KeyboardRoom({
     </KeyboardAvoidingView>
   );
 }
+
+/**
+ * The props of a scroll inside a keyboard room: its buttons take taps while the
+ * keyboard is up, and iOS scrolls the focused field above the rising keyboard
+ * (Android's scroll views do so by themselves).
+ */
+export const keyboardScroll = {
+  keyboardShouldPersistTaps: 'handled',
+  automaticallyAdjustKeyboardInsets: true,
+} as const;

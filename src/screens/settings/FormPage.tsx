@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppHeader } from '@/components';
-import { KeyboardRoom } from '@/components/KeyboardRoom';
+import { KeyboardRoom, keyboardScroll } from '@/components/KeyboardRoom';
 import { usePalette, wp } from '@/theme';
 
 export type FormPageProps = {
@@ -36,7 +36,7 @@ export function FormPage({
       <KeyboardRoom style={styles.screen}>
         <ScrollView
           contentContainerStyle={[styles.body, bodyStyle]}
-          keyboardShouldPersistTaps="handled"
+          {...keyboardScroll}
           showsVerticalScrollIndicator={scrollIndicator}
         >
           {children}

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppButton, Menu, RBSheetModal } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
 import { FramedInput } from '@/components/FramedInput';
+import { keyboardScroll } from '@/components/KeyboardRoom';
 import { useLanguage, useTranslation } from '@/localization';
 import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, colors, fixedColors, fonts, wp } from '@/theme';
@@ -79,7 +80,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
             />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={styles.content} {...keyboardScroll}>
           {frame.chooser ? (
             <>
               <Text style={labelStyle}>{t('dashboard.selectCompany')}</Text>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ForgotPasswordAsync } from '@/api/account';
 import { AppButton, AppInput, RBSheetModal } from '@/components';
 import { SheetHeader } from '@/components/SheetHeader';
+import { keyboardScroll } from '@/components/KeyboardRoom';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { adjustFontSize, fixedColors, fonts, hp, usePalette, wp } from '@/theme';
@@ -146,7 +147,7 @@ export function ForgotPasswordSheet({
       <View style={[styles.page, { backgroundColor: palette.ground }]}>
         <SheetHeader title={stages.title} onClose={closed} />
         {/* Scrolls once the keyboard leaves the sheet less room than it needs. */}
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={styles.scroll} {...keyboardScroll}>
           <View>
             <Text style={[styles.text, { color: palette.title }]}>{stages.text}</Text>
             <View style={styles.body}>{stages.body}</View>
