@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ExpiryItem } from '@/api/records';
 import { AppHeader, AppInput, NoData } from '@/components';
 import { AppRefreshControl } from '@/components/AppRefreshControl';
-import { recordCardStyles as card, shownValue, valueColor } from '@/components/recordCard';
+import { recordCardStyles as card } from '@/components/recordCard';
+import { RecordLine } from '@/components/RecordLine';
 import { useTranslation } from '@/localization';
 import { usePalette, wp } from '@/theme';
 
@@ -14,17 +15,16 @@ import { useExpiryList } from './Expiry/useExpiryList';
 
 const ExpiryCard = memo(function ExpiryCard({ item, dark }: { item: ExpiryItem; dark: boolean }) {
   const { t } = useTranslation();
-  const value = [card.value, styles.value, valueColor(dark)];
   return (
     <View style={card.card}>
-      <View style={styles.line}>
-        <Text style={card.label}>{`${t('expired.Vehicle NO')} :`}</Text>
-        <Text style={value}>{shownValue(item.vehicleNo)}</Text>
-      </View>
-      <View style={[styles.line, styles.second]}>
-        <Text style={card.label}>{`${t('expired.Expiry Date')} :`}</Text>
-        <Text style={value}>{shownValue(item.expiryDate)}</Text>
-      </View>
+      <RecordLine label={t('expired.Vehicle NO')} value={item.vehicleNo} dark={dark} valueAtEnd />
+      <RecordLine
+        label={t('expired.Expiry Date')}
+        value={item.expiryDate}
+        dark={dark}
+        valueAtEnd
+        style={styles.second}
+      />
     </View>
   );
 });
@@ -93,12 +93,5 @@ const styles = StyleSheet.create({
   search: { marginTop: wp(20) },
   list: { flex: 1, marginTop: wp(10) },
   content: { paddingBottom: wp(30) },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: wp(10),
-  },
   second: { marginTop: wp(15) },
-  value: { flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Company, User, VehicleItem } from '@/api/records';
+import { ownText } from '@/test/ownText';
 import { renderPushed } from '@/test/routes';
 import {
   answerByAction,
@@ -173,6 +174,15 @@ describe('the company picker of a chooser', () => {
     expect(bar('Select a company')).toBeOnTheScreen();
     expect(store.getState().historySlice.company).toEqual(companies[2]);
     expect(vehicleRequests().map((r) => r.fields.companyId)).toEqual(['301', '302', '301']);
+  });
+
+  it('draws the company and the count as texts of their own, so neither turns the other', async () => {
+    open(superAdmin, {
+      state: { historySlice: { company: { companyId: '390', name: 'نقل الرياض' } } },
+    });
+    await pass(DEBOUNCE_MS);
+    ownText('نقل الرياض');
+    ownText('Assets count : (45)');
   });
 
   it("starts from the store's pick", async () => {

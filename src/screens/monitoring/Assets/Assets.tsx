@@ -8,6 +8,7 @@ import { AssetRowList } from '@/components/AssetRowList';
 import { filterCompanies, isCompanyChooser } from '@/fleet/companyRules';
 import { useTranslation } from '@/localization';
 import type { AppStackParamList } from '@/navigation/types';
+import { textStart } from '@/platform/textStart';
 import { setCompany } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { adjustFontSize, appIcon, fonts, usePalette, wp } from '@/theme';
@@ -70,11 +71,11 @@ export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList,
     <>
       <View style={styles.barStart}>
         <Image source={appIcon.lightOrangeCar} resizeMode="contain" style={styles.car} />
-        {/* One text, so the bar's spoken name reads as it shows. */}
-        <Text style={[styles.barTexts, styles.count, barText]}>
-          {chooser ? <Text style={styles.companyName}>{`${companyName}\n`}</Text> : null}
-          {countText(total)}
-        </Text>
+        {/* Texts of their own: a company name never sets the direction of the count line. */}
+        <View style={styles.barTexts}>
+          {chooser ? <Text style={[styles.companyName, barText]}>{companyName}</Text> : null}
+          <Text style={[styles.count, barText]}>{countText(total)}</Text>
+        </View>
       </View>
       <Image
         source={appIcon.arrow}
@@ -158,8 +159,12 @@ const styles = StyleSheet.create({
   barStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   car: { width: wp(34), height: wp(34) },
   barTexts: { marginStart: wp(12), flexShrink: 1 },
-  companyName: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(15) },
-  count: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(13) },
+  companyName: {
+    textAlign: textStart,
+    fontFamily: fonts.poppinsMedium,
+    fontSize: adjustFontSize(15),
+  },
+  count: { textAlign: textStart, fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(13) },
   arrow: { width: wp(14), height: wp(14) },
   arrowDark: { tintColor: '#FFFFFF' },
   search: { alignItems: 'center', paddingTop: wp(16) },
