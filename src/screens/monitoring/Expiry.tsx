@@ -7,6 +7,7 @@ import { AppHeader, AppInput, NoData } from '@/components';
 import { AppRefreshControl } from '@/components/AppRefreshControl';
 import { recordCardStyles as card } from '@/components/recordCard';
 import { RecordLine } from '@/components/RecordLine';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { useTranslation } from '@/localization';
 import { usePalette, wp } from '@/theme';
 
@@ -34,6 +35,7 @@ function ExpiryScreen({ kind }: { kind: ExpiryKind }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const dark = palette.dark;
   const { titleKey, promptKey } = expiryScreens[kind];
   const list = useExpiryList(kind);
@@ -66,7 +68,7 @@ function ExpiryScreen({ kind }: { kind: ExpiryKind }) {
       </View>
       <FlatList
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={clearance}
         data={list.rows}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
@@ -92,6 +94,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { marginTop: wp(20) },
   list: { flex: 1, marginTop: wp(10) },
-  content: { paddingBottom: wp(30) },
   second: { marginTop: wp(15) },
 });

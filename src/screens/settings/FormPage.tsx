@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppHeader } from '@/components';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { usePalette, wp } from '@/theme';
 
 export type FormPageProps = {
@@ -37,6 +38,7 @@ export function FormPage({
   scrollIndicator = true,
 }: FormPageProps) {
   const palette = usePalette();
+  const clearance = useSupportClearance();
   return (
     <View style={[styles.screen, { backgroundColor: palette.ground }]}>
       <AppHeader title={title} backArrow onPressBack={onBack} menu />
@@ -45,7 +47,7 @@ export function FormPage({
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
-          contentContainerStyle={[styles.body, bodyStyle]}
+          contentContainerStyle={[styles.body, bodyStyle, clearance]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={scrollIndicator}
         >
