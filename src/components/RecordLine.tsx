@@ -24,7 +24,7 @@ export type RecordLineProps = {
 export function RecordLine({ label, value, dark, valueAtEnd = false, style }: RecordLineProps) {
   return (
     <View style={[styles.line, valueAtEnd && styles.spread, style]}>
-      <Text style={[card.label, styles.text]}>{`${label} :`}</Text>
+      <Text style={[card.label, styles.text, styles.label]}>{`${label} :`}</Text>
       <Text style={[card.value, styles.text, styles.value, valueColor(dark)]}>
         {shownValue(value)}
       </Text>
@@ -36,5 +36,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', columnGap: wp(6) },
   spread: { justifyContent: 'space-between', alignItems: 'center', columnGap: wp(10) },
   text: { textAlign: textStart },
+  // The value wraps; the label keeps to one line.
+  label: { flexShrink: 0 },
   value: { flexShrink: 1 },
 });
