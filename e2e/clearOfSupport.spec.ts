@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ar } from '../src/localization/ar';
 import { en } from '../src/localization/en';
 
-import { openApp, signIn, type Language } from './helpers';
+import { openApp, requestsTo, signIn, type Language } from './helpers';
 import { openReportSheet, pickFirstVehicle, reportTexts, submitReport } from './reportJourney';
 
 // The floating support button stands at its start place on every screen here;
@@ -146,12 +146,23 @@ for (const [language, scheme] of [
       browser,
     }) => {
       const page = await openApp(browser, language, scheme);
+      const reports = requestsTo(page, 'idlereport');
       await signIn(page, 'demo', 'demo123', language);
       await page.getByRole('button', { name: menuLabel[language], exact: true }).click();
       await page.getByRole('button', { name: reportTexts[language].reports, exact: true }).click();
       await openReportSheet(page, t('report.Idle Report'), language);
       await pickFirstVehicle(page, language);
       await submitReport(page, reportTexts[language].submit);
+      // The whole list (140 to 380 rows), so that no Load More stands under its last card.
+      const loadMore = page.getByRole('button', { name: t('common.loadMore'), exact: true });
+      for (let more = 0; (await loadMore.count()) > 0 && more < 20; more++) {
+        const asked = reports.length;
+        await scrollToEnd(loadMore);
+        await loadMore.click();
+        await expect.poll(() => reports.length).toBeGreaterThan(asked);
+        await expect(page.getByTestId('report-card').first()).toBeVisible();
+      }
+      await expect(loadMore).toHaveCount(0);
       const last = page.getByTestId('report-card').last();
       await scrollToEnd(last);
       await expectAboveSupport(page, [last]);
