@@ -1,7 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import type { NumericText } from '@/api/records';
-import { textStart } from '@/platform/textStart';
 import { adjustFontSize, fonts, wp } from '@/theme';
 
 import type { Tile } from './model';
@@ -59,15 +58,12 @@ export function StatusTileView({
         resizeMode="contain"
         style={[styles.car, imageTint ? { tintColor: imageTint } : null]}
       />
-      {/* The count is a text of its own, never a run of the title's sentence. */}
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: text }]} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={[styles.count, { color: text }]} numberOfLines={1}>
-          {String(count)}
-        </Text>
-      </View>
+      {/* One text, so the spoken name reads as the tile shows it. */}
+      <Text style={[styles.texts, styles.title, { color: text }]} numberOfLines={2}>
+        {title}
+        {'\n'}
+        <Text style={styles.count}>{String(count)}</Text>
+      </Text>
       <Image
         source={icon}
         resizeMode="contain"
@@ -91,8 +87,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   car: { width: wp(40), height: wp(40) },
   texts: { flex: 1, marginStart: wp(8) },
-  title: { textAlign: textStart, fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(12) },
-  count: { textAlign: textStart, fontFamily: fonts.poppinsBold, fontSize: adjustFontSize(16) },
+  title: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(12) },
+  count: { fontFamily: fonts.poppinsBold, fontSize: adjustFontSize(16) },
   arrow: { width: wp(16), height: wp(16) },
   turned: { transform: [{ rotate: '180deg' }] },
 });
