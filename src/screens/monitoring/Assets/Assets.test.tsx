@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Company, User, VehicleItem } from '@/api/records';
-import { ownText } from '@/test/ownText';
 import { renderPushed } from '@/test/routes';
 import {
   answerByAction,
@@ -75,7 +74,9 @@ const shape = (requests: SentRequest[]) =>
   requests.map((r) => [r.fields.companyId, r.fields.limit, r.fields.vehicleNo]);
 // The picker's list is the last one drawn; it draws its rows in batches.
 const pickerRowCount = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data.length;
-const bar = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} Assets`) });
+// The bar names the company set apart from the count (U+2068 … U+2069).
+const bar = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^\u2068${name}\u2069 Assets`) });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -176,13 +177,13 @@ describe('the company picker of a chooser', () => {
     expect(vehicleRequests().map((r) => r.fields.companyId)).toEqual(['301', '302', '301']);
   });
 
-  it('draws the company and the count as texts of their own, so neither turns the other', async () => {
+  it('sets the company name apart from the count line, so an Arabic name never turns it', async () => {
     open(superAdmin, {
       state: { historySlice: { company: { companyId: '390', name: 'نقل الرياض' } } },
     });
     await pass(DEBOUNCE_MS);
-    ownText('نقل الرياض');
-    ownText('Assets count : (45)');
+    expect(screen.getByText('\u2068نقل الرياض\u2069', { exact: false })).toBeOnTheScreen();
+    expect(bar('نقل الرياض')).toBeOnTheScreen();
   });
 
   it("starts from the store's pick", async () => {
