@@ -4,6 +4,7 @@ import { ar } from '../src/localization/ar';
 import { en } from '../src/localization/en';
 
 import { openApp, requestsTo, signIn, type Language } from './helpers';
+import { everyLook } from './looks';
 import { openReportSheet, pickFirstVehicle, reportTexts, submitReport } from './reportJourney';
 
 // The floating support button stands at its start place on every screen here;
@@ -66,12 +67,7 @@ async function openSettingsList(page: Page, language: Language, row: string) {
   await page.getByRole('button', { name: 'Riyadh Cold Chain' }).last().click();
 }
 
-for (const [language, scheme] of [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-] as const satisfies readonly (readonly [Language, 'light' | 'dark'])[]) {
+for (const [language, scheme] of everyLook) {
   const t = (key: string) => text(language, key);
   const shot = (page: Page, name: string) =>
     page.screenshot({ path: `e2e/artifacts/clear-${name}-${language}-${scheme}.png` });

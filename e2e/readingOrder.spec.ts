@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
-import { openApp, signIn, type Language } from './helpers';
+import { openApp, signIn } from './helpers';
+import { everyLook } from './looks';
 
 // Server values read as the server sent them under labels of either language:
 // a date left to right, a message in the direction of its own first letter.
@@ -41,12 +42,7 @@ function leftEdges(value: Locator, parts: string[]): Promise<number[]> {
 
 const valueBeside = (label: Locator) => label.locator('xpath=following-sibling::*[1]');
 
-for (const [language, scheme] of [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-] as const satisfies readonly (readonly [Language, 'light' | 'dark'])[]) {
+for (const [language, scheme] of everyLook) {
   test(`notifications read as the server sent them (${language}, ${scheme})`, async ({
     browser,
   }) => {
