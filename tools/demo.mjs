@@ -1,4 +1,5 @@
 // Builds the browser app and serves it with the local fake backend on loopback.
+// Arguments after `npm run demo --` go to the fake backend (`--fleet 5000`).
 import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.DEMO_PORT || '8090';
@@ -9,7 +10,15 @@ if (built.status !== 0) process.exit(built.status ?? 1);
 
 const server = spawn(
   'npx',
-  ['tsx', 'tools/fake-backend/server.ts', '--port', port, '--web', 'dist-demo'],
+  [
+    'tsx',
+    'tools/fake-backend/server.ts',
+    '--port',
+    port,
+    '--web',
+    'dist-demo',
+    ...process.argv.slice(2),
+  ],
   {
     stdio: 'inherit',
   },

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { StatusRow, VehicleItem } from '@/api/records';
 import { rowKeys } from '@/fleet/assetCard';
-import { wp } from '@/theme';
 
 import { AppRefreshControl } from './AppRefreshControl';
 import { AssetRow } from './AssetRow';
+import { useSupportClearance } from './whatsappButtonPosition';
 
 // A first page at once, the rest in small batches as they scroll in.
 const FIRST_ROWS = 20;
@@ -38,6 +38,7 @@ export function AssetRowList<Row extends StatusRow | VehicleItem>({
   empty,
   footer,
 }: AssetRowListProps<Row>) {
+  const clearance = useSupportClearance();
   const keys = useMemo(() => rowKeys(rows, rowId), [rows, rowId]);
   const keyOf = useCallback((_row: Row, index: number) => keys[index], [keys]);
   const renderRow = useCallback<ListRenderItem<Row>>(
@@ -55,14 +56,10 @@ export function AssetRowList<Row extends StatusRow | VehicleItem>({
       maxToRenderPerBatch={BATCH_ROWS}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
+      contentContainerStyle={clearance}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       refreshControl={<AppRefreshControl refreshing={busy} onRefresh={onRefresh} dark={dark} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { paddingBottom: wp(40) },
-});

@@ -3,7 +3,6 @@ import {
   Image,
   Platform,
   Pressable,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -18,6 +17,7 @@ import {
   draggedPosition,
   routeY,
   startPosition,
+  statusBarHeight,
   supportButtonSize,
   type ButtonPosition,
 } from './whatsappButtonPosition';
@@ -30,8 +30,6 @@ export type WhatsappButtonProps = {
   currentRouteName?: string;
   handleWhatsApp?: () => void;
 };
-
-const statusBarHeight = () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
 
 /**
  * The floating support button. A tap runs `handleWhatsApp`; a touch that moves

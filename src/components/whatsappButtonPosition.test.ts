@@ -5,6 +5,7 @@ import {
   routeY,
   startPosition,
   supportButtonSize,
+  supportClearance,
   type ButtonFrame,
 } from './whatsappButtonPosition';
 
@@ -107,5 +108,21 @@ describe('support button position', () => {
     ],
   ])('a drag %s', (_name, touch, rtl, frame, expected) => {
     expect(draggedPosition(touch, rtl, frame)).toEqual(expected);
+  });
+
+  it.each([
+    ['iOS', wp(932), 0],
+    ['Android under a 24-point status bar', wp(932), 24],
+    ['a tall window', wp(1400), 0],
+  ])(
+    'a scrolling screen on %s ends with room that lifts its last control to the top of the start place',
+    (_name, height, statusBar) => {
+      // Scrolled to its end in a window-high list, the content stops `clearance` short of the bottom.
+      expect(height - supportClearance(height, statusBar)).toBe(startPosition(statusBar).y);
+    },
+  );
+
+  it('a window that ends above the start place needs no room', () => {
+    expect(supportClearance(wp(700), 0)).toBe(0);
   });
 });

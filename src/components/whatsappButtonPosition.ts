@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+import { Platform, StatusBar, useWindowDimensions } from 'react-native';
+
 import { wp } from '@/theme';
 
 /** Offsets of the floating support button: x from the start edge of the layout, y from the top. */
@@ -14,6 +17,10 @@ export type ButtonFrame = {
 
 export const supportButtonSize = () => wp(60);
 
+/** The status bar height the button's place allows for: Android's, none on iOS. */
+export const statusBarHeight = () =>
+  Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+
 /** Where the button stands before anything moved it. */
 export const startPosition = (statusBar: number): ButtonPosition => ({
   x: wp(330),
@@ -23,6 +30,27 @@ export const startPosition = (statusBar: number): ButtonPosition => ({
 /** The height the button goes back to on every route change; the login screen holds it lower. */
 export const routeY = (route: string | undefined, statusBar: number): number =>
   (route === 'Auth' ? wp(800) : wp(750)) - statusBar;
+
+/** The offset from the layout's start edge at which the button's start place begins. */
+export const supportButtonStart = () => startPosition(0).x;
+
+/**
+ * The room a scrolling screen leaves under its last row, so that scrolled to its
+ * end every control stands above the button's start place: from the top of that
+ * place (the higher one, over the signed-in screens) down to the window's bottom.
+ */
+export const supportClearance = (windowHeight: number, statusBar: number) =>
+  Math.max(0, windowHeight - routeY('App', statusBar));
+
+/** The end padding of a scrolling screen's content: `supportClearance` for the current window. */
+export function useSupportClearance(): { paddingBottom: number } {
+  const { height } = useWindowDimensions();
+  const statusBar = statusBarHeight();
+  return useMemo(
+    () => ({ paddingBottom: supportClearance(height, statusBar) }),
+    [height, statusBar],
+  );
+}
 
 /**
  * The position that puts the button's centre under the touch (pageX, pageY),

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useControlLabels } from '@/components/controlLabels';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { useTranslation } from '@/localization';
 import { useLogout } from '@/screens/session/logout';
 import { textStart } from '@/platform/textStart';
@@ -121,6 +122,7 @@ export function Menu({ navigation }: Props) {
   const dark = useIsDark();
   const labels = useControlLabels();
   const logout = useLogout();
+  const clearance = useSupportClearance();
 
   // Every opening is a new menu, so the lists are refreshed once per opening.
   useRuleSelectorRefresh();
@@ -156,7 +158,7 @@ export function Menu({ navigation }: Props) {
           <Text style={styles.name}>{greetingName(user?.name)}</Text>
         </View>
       </View>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} contentContainerStyle={clearance}>
         {menuItems(t, user?.isadmin).map((item) => (
           <Pressable
             key={item.id}

@@ -1,11 +1,26 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useControlLabels } from '@/components/controlLabels';
+import { supportButtonStart } from '@/components/whatsappButtonPosition';
 import { useTranslation } from '@/localization';
+import { textStart } from '@/platform/textStart';
 import { adjustFontSize, appIcon, colors, fonts, hp, usePalette, wp, WP } from '@/theme';
 
 const GREY = '#7C909A';
 const PLAYING = 'green';
+const SIDE = wp(20);
+const GAP = wp(15);
+
+/**
+ * A period as the panel draws it: only the blank after the date may break the
+ * line, so a value too long for its column goes on with the whole time below.
+ */
+export const periodText = (value: string) => {
+  const blank = value.indexOf(' ');
+  return blank < 0
+    ? value
+    : value.slice(0, blank + 1) + value.slice(blank + 1).replace(/ /g, '\u00A0');
+};
 
 export type BottomPanelProps = {
   vehicleNo: string;
@@ -67,7 +82,7 @@ export function BottomPanel({
           <Text style={styles.replayText}>{t('history.Replay')}</Text>
         </Pressable>
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.periods]}>
         <Period label={t('history.From Date & Time')} value={fromDateTime} color={strong} />
         <Period label={t('history.To Date & Time')} value={toDateTime} color={strong} />
       </View>
@@ -79,7 +94,7 @@ function Period({ label, value, color }: { label: string; value: string; color: 
   return (
     <View style={styles.period}>
       <Text style={[styles.periodLabel, { color }]}>{label}</Text>
-      <Text style={styles.periodValue}>{value || '--'}</Text>
+      <Text style={styles.periodValue}>{value ? periodText(value) : '--'}</Text>
     </View>
   );
 }
@@ -92,11 +107,14 @@ const styles = StyleSheet.create({
     height: hp(200),
     borderTopLeftRadius: wp(30),
     borderTopRightRadius: wp(30),
-    paddingHorizontal: wp(20),
+    paddingHorizontal: SIDE,
     paddingTop: wp(18),
     rowGap: wp(14),
   },
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: wp(15) },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: GAP },
+  // The period button and the support button's start place share the panel's end:
+  // the period columns end before them, and break their lines where they must.
+  periods: { width: supportButtonStart() - SIDE - GAP, alignItems: 'flex-start' },
   vehicle: { width: wp(130) },
   label: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(12), color: GREY },
   number: { fontFamily: fonts.poppinsBold, fontSize: adjustFontSize(18) },
@@ -123,6 +141,15 @@ const styles = StyleSheet.create({
   replayPicture: { width: wp(18), height: wp(18), tintColor: '#FFFFFF' },
   replayText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(14), color: '#FFFFFF' },
   period: { flex: 1 },
-  periodLabel: { fontFamily: fonts.poppinsBold, fontSize: adjustFontSize(16) },
-  periodValue: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(14), color: GREY },
+  periodLabel: {
+    textAlign: textStart,
+    fontFamily: fonts.poppinsBold,
+    fontSize: adjustFontSize(16),
+  },
+  periodValue: {
+    textAlign: textStart,
+    fontFamily: fonts.poppinsRegular,
+    fontSize: adjustFontSize(14),
+    color: GREY,
+  },
 });

@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ExpiryItem } from '@/api/records';
 import { AppHeader, AppInput, NoData } from '@/components';
 import { AppRefreshControl } from '@/components/AppRefreshControl';
-import { recordCardStyles as card, shownValue, valueColor } from '@/components/recordCard';
+import { recordCardStyles as card } from '@/components/recordCard';
+import { RecordLine } from '@/components/RecordLine';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { useTranslation } from '@/localization';
 import { usePalette, wp } from '@/theme';
 
@@ -14,17 +16,16 @@ import { useExpiryList } from './Expiry/useExpiryList';
 
 const ExpiryCard = memo(function ExpiryCard({ item, dark }: { item: ExpiryItem; dark: boolean }) {
   const { t } = useTranslation();
-  const value = [card.value, styles.value, valueColor(dark)];
   return (
     <View style={card.card}>
-      <View style={styles.line}>
-        <Text style={card.label}>{`${t('expired.Vehicle NO')} :`}</Text>
-        <Text style={value}>{shownValue(item.vehicleNo)}</Text>
-      </View>
-      <View style={[styles.line, styles.second]}>
-        <Text style={card.label}>{`${t('expired.Expiry Date')} :`}</Text>
-        <Text style={value}>{shownValue(item.expiryDate)}</Text>
-      </View>
+      <RecordLine label={t('expired.Vehicle NO')} value={item.vehicleNo} dark={dark} valueAtEnd />
+      <RecordLine
+        label={t('expired.Expiry Date')}
+        value={item.expiryDate}
+        dark={dark}
+        valueAtEnd
+        style={styles.second}
+      />
     </View>
   );
 });
@@ -34,6 +35,7 @@ function ExpiryScreen({ kind }: { kind: ExpiryKind }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const dark = palette.dark;
   const { titleKey, promptKey } = expiryScreens[kind];
   const list = useExpiryList(kind);
@@ -66,7 +68,7 @@ function ExpiryScreen({ kind }: { kind: ExpiryKind }) {
       </View>
       <FlatList
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={clearance}
         data={list.rows}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
@@ -92,13 +94,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   search: { marginTop: wp(20) },
   list: { flex: 1, marginTop: wp(10) },
-  content: { paddingBottom: wp(30) },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: wp(10),
-  },
   second: { marginTop: wp(15) },
-  value: { flexShrink: 1 },
 });

@@ -15,6 +15,7 @@ import { useCompanyPicker } from '@/fleet/useCompanyPicker';
 import { useDateRange } from '@/fleet/useDateRange';
 import { usePickedCompany } from '@/fleet/usePickedCompany';
 import { usePickerSheet } from '@/components/VehicleDataModal/usePickerSheet';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { useTranslation } from '@/localization';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -47,6 +48,7 @@ export function Notifications() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const dark = palette.dark;
   const user = useAppSelector((state) => state.authSlice.user);
   const companyBusy = useAppSelector((state) => state.notificationSlice.loading);
@@ -145,7 +147,7 @@ export function Notifications() {
 
       <FlatList
         style={styles.list}
-        contentContainerStyle={list.rows.length === 0 ? styles.emptyList : styles.filledList}
+        contentContainerStyle={[list.rows.length === 0 && styles.emptyList, clearance]}
         data={list.rows}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
@@ -221,7 +223,6 @@ const styles = StyleSheet.create({
   countText: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(15) },
   arrow: { width: wp(14), height: wp(14) },
   list: { flex: 1 },
-  filledList: { paddingBottom: wp(20) },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', paddingVertical: wp(40) },
   emptyPicture: { width: wp(150), height: wp(150) },

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader } from '@/components';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import type { AppStackParamList, ReportStackParamList } from '@/navigation/types';
 import { useLanguage, useTranslation } from '@/localization';
 import { adjustFontSize, appIcon, fonts, usePalette, wp } from '@/theme';
@@ -33,6 +34,7 @@ export function Reports() {
   const { t } = useTranslation();
   const rtl = useLanguage() === 'ar';
   const palette = usePalette();
+  const clearance = useSupportClearance();
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.ground }]}>
@@ -45,7 +47,10 @@ export function Reports() {
         }
         onPressMenu={() => navigation.navigate('Menu')}
       />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.list, clearance]}
+      >
         {reportRows.map((item, index) => (
           <Pressable
             key={item.id}
@@ -78,7 +83,7 @@ export function Reports() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingHorizontal: wp(20), paddingBottom: wp(40) },
+  list: { paddingHorizontal: wp(20) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: wp(18) },
   separator: { borderBottomWidth: 1, borderBottomColor: '#F4F4F4' },
   pressed: { opacity: 0.6 },

@@ -20,6 +20,7 @@ import { isRecord, type User } from '@/api/records';
 import { config } from '@/app/config';
 import { AppButton, AppInput, BackHeader } from '@/components';
 import { ChoiceSheet } from '@/components/ChoiceSheet';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { toggleLang } from '@/localization';
 import type { AuthStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -86,6 +87,7 @@ export function Login({ navigation }: Props) {
   const server = useAppSelector((s) => s.authSlice.server);
   const zelkorServer = useAppSelector((s) => s.authSlice.zelkorServer);
   const selectedServer = serverKey(server);
+  const clearance = useSupportClearance();
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -192,7 +194,7 @@ export function Login({ navigation }: Props) {
 
   const content = (
     <ScrollView
-      contentContainerStyle={styles.scroll}
+      contentContainerStyle={[styles.scroll, clearance]}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
@@ -352,7 +354,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   screen: { flex: 1 },
   darkScreen: { backgroundColor: '#03070F' },
-  scroll: { flexGrow: 1, paddingBottom: wp(40) },
+  scroll: { flexGrow: 1 },
   logo: { width: wp(147.61), height: hp(125.67), alignSelf: 'center' },
   intro: { paddingHorizontal: wp(21), marginTop: wp(20) },
   heading: {

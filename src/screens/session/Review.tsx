@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SubmitFeedbackAsync } from '@/api/account';
 import { serverKey } from '@/api/client';
 import { AppButton, AppInput } from '@/components';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import type { AppStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { textStart } from '@/platform/textStart';
@@ -38,6 +39,7 @@ export function Review({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => s.authSlice.server);
+  const clearance = useSupportClearance();
 
   const [overall, setOverall] = useState(0);
   const [installation, setInstallation] = useState(0);
@@ -125,7 +127,10 @@ export function Review({ navigation }: Props) {
       imageStyle={styles.picture}
     >
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, clearance]}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           Give Feedback{' '}
         </Text>

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SubmitTermAndCondition } from '@/api/account';
 import { serverKey } from '@/api/client';
 import { AppButton, AppHeader } from '@/components';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { translateList, useTranslation } from '@/localization';
 import type { AppStackParamList } from '@/navigation/types';
 import { isTermAndCondition } from '@/store/authSlice';
@@ -36,6 +37,7 @@ const key = (path: string) => `term&condition.${path}`;
 /** The terms gate: the document, the agreement box and the one way on. */
 export function TermCondition({ navigation }: Props) {
   const { t } = useTranslation();
+  const clearance = useSupportClearance();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => s.authSlice.server);
@@ -81,7 +83,7 @@ export function TermCondition({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <AppHeader title={t(key('Term&Condition'))} backArrow={false} menu />
-      <ScrollView showsVerticalScrollIndicator contentContainerStyle={styles.content}>
+      <ScrollView showsVerticalScrollIndicator contentContainerStyle={[styles.content, clearance]}>
         <Text style={styles.title}>{t(key('title'))}</Text>
         <Text style={styles.subtitle}>{t(key('subtitle'))}</Text>
         <Text style={styles.paragraph}>{t(key('intro1'))}</Text>

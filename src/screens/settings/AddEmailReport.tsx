@@ -59,7 +59,6 @@ export function AddEmailReport({ navigation, route }: Props) {
     <FormPage
       title={t('email.Email Report')}
       onBack={() => navigation.goBack()}
-      bodyStyle={styles.fields}
       footer={
         <View style={styles.footer}>
           <AppButton
@@ -143,6 +142,5 @@ export function AddEmailReport({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fields: { paddingBottom: wp(20) },
   footer: { paddingTop: wp(10), paddingBottom: Platform.OS === 'ios' ? wp(40) : wp(20) },
 });

@@ -18,6 +18,7 @@ import { alertRuleLines } from './AlertList/model';
 import { accentRefresh } from './listParts';
 import { alertListBar, CompanyBar, useCompanyBar } from './companyBar';
 import { logLostRequest } from '@/api/logLostRequest';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AlertList'>;
 
@@ -26,6 +27,7 @@ export function AlertList({ navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const bar = useCompanyBar(alertListBar);
@@ -68,7 +70,7 @@ export function AlertList({ navigation }: Props) {
         data={rows}
         keyExtractor={(_rule, index) => String(index)}
         renderItem={({ item }) => <SettingList data={alertRuleLines(item, t)} />}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, clearance]}
         ListEmptyComponent={
           <NoData title={t('common.No Alerts available')} marginVertical={wp(150)} />
         }
@@ -80,5 +82,5 @@ export function AlertList({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingTop: wp(10), paddingBottom: wp(30) },
+  list: { paddingTop: wp(10) },
 });

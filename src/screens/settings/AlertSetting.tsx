@@ -7,6 +7,7 @@ import { type GeofenceItem, type RuleSelectorEntry } from '@/api/adminRecords';
 import { recordsOf } from '@/api/records';
 import { serverKey } from '@/api/client';
 import { AlertSettingModal, AppButton, AppHeader, CheckRow } from '@/components';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { ruleTypeList, type RuleType } from '@/fleet/ruleTypeList';
 import { useLanguage, useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -40,6 +41,7 @@ export function AlertSetting({ navigation }: Props) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const stored = useAppSelector((s) => s.settingSlice.alertList);
@@ -121,7 +123,7 @@ export function AlertSetting({ navigation }: Props) {
   return (
     <View style={[styles.page, { backgroundColor: palette.ground }]}>
       <AppHeader title={t('alert.Alert Settings')} backArrow onPressBack={navigation.goBack} menu />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, clearance]}>
         {ruleTypeList.map((type) => (
           <CheckRow
             key={type.id}
@@ -193,6 +195,6 @@ export function AlertSetting({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingTop: wp(10), paddingBottom: wp(20) },
+  list: { paddingTop: wp(10) },
   footer: { paddingVertical: wp(15) },
 });

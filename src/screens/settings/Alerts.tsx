@@ -143,7 +143,6 @@ export function Alerts({ navigation }: Props) {
     <FormPage
       title={t('alert.Alerts')}
       onBack={navigation.goBack}
-      bodyStyle={styles.content}
       scrollIndicator={false}
       footer={
         <View style={styles.footer}>
@@ -233,7 +232,6 @@ export function Alerts({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: wp(20) },
   checks: { marginBottom: wp(20) },
   footer: { paddingVertical: wp(15) },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AllocationItem } from '@/api/adminRecords';
 import { AppHeader, NoData, SettingList } from '@/components';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -19,6 +20,7 @@ type Props = NativeStackScreenProps<SettingStackParamList, 'AllocateList'>;
 export function AllocateList({ navigation }: Props) {
   const { t } = useTranslation();
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const user = useAppSelector((s) => s.authSlice.user);
   const loading = useAppSelector((s) => s.settingSlice.loading);
   const bar = useCompanyBar(allocateListBar);
@@ -45,7 +47,7 @@ export function AllocateList({ navigation }: Props) {
       />
       <FlatList
         style={styles.list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, clearance]}
         data={rows}
         renderItem={renderItem}
         keyExtractor={(_item, index) => String(index)}
@@ -63,5 +65,5 @@ export function AllocateList({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingTop: wp(10), paddingBottom: wp(30) },
+  content: { paddingTop: wp(10) },
 });

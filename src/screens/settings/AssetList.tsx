@@ -13,6 +13,7 @@ import {
   VehicleDataModal,
 } from '@/components';
 import { pickerFooter } from '@/components/VehicleDataModal/pickerFooter';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { isCompanyChooser } from '@/fleet/companyRules';
 import { useLanguage, useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -30,6 +31,7 @@ export function AssetList({ navigation }: Props) {
   const { t } = useTranslation();
   const rtl = useLanguage() === 'ar';
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const user = useAppSelector((s) => s.authSlice.user);
   const list = useAssetList();
   const { vehicles, busy, companies } = list;
@@ -71,7 +73,10 @@ export function AssetList({ navigation }: Props) {
       />
       <FlatList
         style={styles.list}
-        contentContainerStyle={vehicles.rows.length === 0 ? styles.emptyList : styles.filled}
+        contentContainerStyle={[
+          vehicles.rows.length === 0 ? styles.emptyList : styles.filled,
+          clearance,
+        ]}
         data={vehicles.rows}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${String(item?.vehicleId ?? '')}:${index}`}

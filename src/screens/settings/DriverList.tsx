@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { DriverItem } from '@/api/adminRecords';
 import { AppHeader, AppInput, SettingList } from '@/components';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -20,6 +21,7 @@ type Props = NativeStackScreenProps<SettingStackParamList, 'DriverList'>;
 export function DriverList({ navigation }: Props) {
   const { t } = useTranslation();
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const user = useAppSelector((s) => s.authSlice.user);
   const loading = useAppSelector((s) => s.settingSlice.loading);
   useDriverTagIds();
@@ -67,7 +69,7 @@ export function DriverList({ navigation }: Props) {
       />
       <FlatList
         style={styles.list}
-        contentContainerStyle={shown.length === 0 ? styles.emptyList : styles.filled}
+        contentContainerStyle={[shown.length === 0 ? styles.emptyList : styles.filled, clearance]}
         data={shown}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${String(item?.driverId ?? '')}:${index}`}
@@ -99,6 +101,6 @@ const styles = StyleSheet.create({
   countIcon: { width: wp(24), height: wp(24) },
   countText: { fontFamily: fonts.poppinsSemiBold, fontSize: adjustFontSize(15) },
   list: { flex: 1 },
-  filled: { paddingTop: wp(5), paddingBottom: wp(30) },
+  filled: { paddingTop: wp(5) },
   emptyList: { flexGrow: 1 },
 });

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { EmailReportItem } from '@/api/adminRecords';
 import { AppHeader, DeleteModal, SettingList } from '@/components';
 import { useControlLabels } from '@/components/controlLabels';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { effectiveCompanyId } from '@/fleet/companyRules';
 import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
@@ -25,6 +26,7 @@ export function EmailList({ navigation }: Props) {
   const { t } = useTranslation();
   const labels = useControlLabels();
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const user = useAppSelector((s) => s.authSlice.user);
   const loading = useAppSelector((s) => s.settingSlice.loading);
   const bar = useCompanyBar(emailListBar);
@@ -74,7 +76,7 @@ export function EmailList({ navigation }: Props) {
       />
       <FlatList
         style={styles.screen}
-        contentContainerStyle={rows.length === 0 ? styles.emptyList : styles.filled}
+        contentContainerStyle={[rows.length === 0 ? styles.emptyList : styles.filled, clearance]}
         data={rows}
         renderItem={renderItem}
         keyExtractor={(item, index) => `${String(item.er_Id ?? '')}:${index}`}
@@ -95,7 +97,7 @@ export function EmailList({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  filled: { paddingTop: wp(10), paddingBottom: wp(30) },
+  filled: { paddingTop: wp(10) },
   emptyList: { flexGrow: 1 },
   actions: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { AppHeader } from '@/components';
 import { KeyboardRoom, keyboardScroll } from '@/components/KeyboardRoom';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { usePalette, wp } from '@/theme';
 
 export type FormPageProps = {
@@ -30,12 +31,13 @@ export function FormPage({
   scrollIndicator = true,
 }: FormPageProps) {
   const palette = usePalette();
+  const clearance = useSupportClearance();
   return (
     <View style={[styles.screen, { backgroundColor: palette.ground }]}>
       <AppHeader title={title} backArrow onPressBack={onBack} menu />
       <KeyboardRoom style={styles.screen}>
         <ScrollView
-          contentContainerStyle={[styles.body, bodyStyle]}
+          contentContainerStyle={[styles.body, bodyStyle, clearance]}
           {...keyboardScroll}
           showsVerticalScrollIndicator={scrollIndicator}
         >

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppHeader } from '@/components';
 import { ChoiceSheet } from '@/components/ChoiceSheet';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { currentLanguage, toggleLang, useLanguage, useTranslation } from '@/localization';
 import type { AppStackParamList, SettingStackParamList } from '@/navigation/types';
 import { phoneMode } from '@/navigation/useFollowPhoneScheme';
@@ -42,6 +43,7 @@ export function Settings({ navigation }: Props) {
   const { t } = useTranslation();
   const rtl = useLanguage() === 'ar';
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const dispatch = useAppDispatch();
   const modeName = useAppSelector((s) => s.authSlice.modeName);
   const logout = useLogout();
@@ -79,7 +81,7 @@ export function Settings({ navigation }: Props) {
         onPressBack={() => navigation.navigate('BottomTab', undefined, { pop: true })}
         onPressMenu={() => navigation.navigate('Menu')}
       />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, clearance]}>
         {SETTINGS_ROWS.map((row) => {
           const { opens } = row;
           const value =
@@ -136,5 +138,5 @@ export function Settings({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingTop: wp(16), paddingBottom: wp(40) },
+  list: { paddingTop: wp(16) },
 });

@@ -78,7 +78,9 @@ const shape = (requests: SentRequest[]) =>
   requests.map((r) => [r.fields.companyId, r.fields.limit, r.fields.vehicleNo]);
 // The picker's list is the last one drawn; it draws its rows in batches.
 const pickerRowCount = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data.length;
-const bar = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} Assets`) });
+// The bar names the company set apart from the count (U+2068 … U+2069).
+const bar = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^\u2068${name}\u2069 Assets`) });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -186,6 +188,15 @@ describe('the company picker of a chooser', () => {
     expect(bar('Select a company')).toBeOnTheScreen();
     expect(store.getState().historySlice.company).toEqual(companies[2]);
     expect(vehicleRequests().map((r) => r.fields.companyId)).toEqual(['301', '302', '301']);
+  });
+
+  it('sets the company name apart from the count line, so an Arabic name never turns it', async () => {
+    open(superAdmin, {
+      state: { historySlice: { company: { companyId: '390', name: 'نقل الرياض' } } },
+    });
+    await pass(DEBOUNCE_MS);
+    expect(screen.getByText('\u2068نقل الرياض\u2069', { exact: false })).toBeOnTheScreen();
+    expect(bar('نقل الرياض')).toBeOnTheScreen();
   });
 
   it("starts from the store's pick", async () => {

@@ -8,9 +8,11 @@ import { AssetRowList } from '@/components/AssetRowList';
 import { filterCompanies, isCompanyChooser } from '@/fleet/companyRules';
 import { useTranslation } from '@/localization';
 import type { AppStackParamList } from '@/navigation/types';
+import { textStart } from '@/platform/textStart';
 import { setCompany } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { adjustFontSize, appIcon, fonts, usePalette, wp } from '@/theme';
+import { isolated } from '@/utils/isolated';
 import { useGrowingWindow, windowOf } from '@/utils/useGrowingWindow';
 
 import { countText, hasMore, nextListCompany, type ListCompany } from './model';
@@ -65,14 +67,16 @@ export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList,
   };
 
   const companyName = company && company.name ? company.name : SELECT_COMPANY;
+  const shownName = isolated(companyName);
   const barText = { color: dark ? '#FFFFFF' : '#0F224B' };
   const barContent = (
     <>
       <View style={styles.barStart}>
         <Image source={appIcon.lightOrangeCar} resizeMode="contain" style={styles.car} />
-        {/* One text, so the bar's spoken name reads as it shows. */}
+        {/* One text, so the bar's spoken name reads as it shows; the name is set apart
+            so that it never turns the count line's direction. */}
         <Text style={[styles.barTexts, styles.count, barText]}>
-          {chooser ? <Text style={styles.companyName}>{`${companyName}\n`}</Text> : null}
+          {chooser ? <Text style={styles.companyName}>{`${shownName}\n`}</Text> : null}
           {countText(total)}
         </Text>
       </View>
@@ -96,7 +100,7 @@ export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList,
       {chooser ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${companyName} ${countText(total)}`}
+          accessibilityLabel={`${shownName} ${countText(total)}`}
           onPress={openPicker}
           style={barStyle}
         >
@@ -159,7 +163,7 @@ const styles = StyleSheet.create({
   car: { width: wp(34), height: wp(34) },
   barTexts: { marginStart: wp(12), flexShrink: 1 },
   companyName: { fontFamily: fonts.poppinsMedium, fontSize: adjustFontSize(15) },
-  count: { fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(13) },
+  count: { textAlign: textStart, fontFamily: fonts.poppinsRegular, fontSize: adjustFontSize(13) },
   arrow: { width: wp(14), height: wp(14) },
   arrowDark: { tintColor: '#FFFFFF' },
   search: { alignItems: 'center', paddingTop: wp(16) },

@@ -7,6 +7,7 @@ import { AppHeader, CompanySelector, VehicleDataModal } from '@/components';
 import { AppRefreshControl } from '@/components/AppRefreshControl';
 import ImageUrlPopup from '@/components/ImageUrlPopup';
 import { offerNeedsDismiss, useOfferPopup } from '@/components/offerPopupRule';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { filterCompanies, isCompanyChooser } from '@/fleet/companyRules';
 import { useLanguage, useTranslation } from '@/localization';
 import { setCompany } from '@/store/historySlice';
@@ -34,6 +35,7 @@ export function Dashboard() {
   const { t } = useTranslation();
   const rtl = useLanguage() === 'ar';
   const palette = usePalette();
+  const clearance = useSupportClearance();
   const dark = palette.dark;
   const user = useAppSelector((s) => s.authSlice.user);
   const loading = useAppSelector((s) => s.historySlice.loading);
@@ -114,7 +116,7 @@ export function Dashboard() {
         setCompanyModal={setPickerOpen}
       />
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, clearance]}
         refreshControl={<AppRefreshControl refreshing={loading} onRefresh={refresh} dark={dark} />}
       >
         <View style={styles.tiles}>
@@ -167,7 +169,7 @@ export function Dashboard() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: wp(20), paddingBottom: wp(120) },
+  content: { paddingTop: wp(20) },
   tiles: {
     width: wp(388),
     alignSelf: 'center',

@@ -5,6 +5,7 @@ import type { TripEvent } from '@/api/fleet';
 import type { VehicleItem } from '@/api/records';
 import type { MenuItem } from '@/components';
 import { appIcon } from '@/theme';
+import { isolated } from '@/utils/isolated';
 
 const options = (t: TFunction, keys: readonly string[]): MenuItem[] =>
   keys.map((key, id) => ({ id, title: t(key) }));
@@ -34,5 +35,5 @@ export const tripEventFilters: readonly TripEventFilter[] = [
 export function historyTitle(t: TFunction, vehicle: VehicleItem | null, rtl = false): string {
   const number = vehicle?.vehicleNo;
   if (!number) return t('history.History');
-  return `${t('history.History')}(${rtl ? `\u2068${number}\u2069` : number})`;
+  return `${t('history.History')}(${rtl ? isolated(number) : number})`;
 }

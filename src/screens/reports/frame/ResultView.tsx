@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppButton, LoadMore, NoData, SmallLoader } from '@/components';
+import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { useTranslation } from '@/localization';
 import { appIcon, colors, wp } from '@/theme';
 
@@ -16,6 +17,7 @@ const keyOf = (_row: FrameRow, index: number) => String(index);
 export function ResultView({ frame, config }: { frame: ReportFrameState; config: FrameConfig }) {
   const { t } = useTranslation();
   const { card } = config;
+  const clearance = useSupportClearance();
   const renderItem = useCallback<ListRenderItem<FrameRow>>(
     ({ item }) => <ReportCard row={item} card={card} />,
     [card],
@@ -33,7 +35,7 @@ export function ResultView({ frame, config }: { frame: ReportFrameState; config:
       <FlatList
         testID="report-list"
         style={styles.list}
-        contentContainerStyle={frame.rows.length === 0 ? styles.empty : styles.rows}
+        contentContainerStyle={[frame.rows.length === 0 ? styles.empty : styles.rows, clearance]}
         data={frame.rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
