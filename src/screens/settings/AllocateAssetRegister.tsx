@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AllocateRegisterAsync } from '@/api/admin';
 import { serverKey } from '@/api/client';
@@ -9,7 +9,6 @@ import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { wp } from '@/theme';
-import { useHandOff } from '@/utils/handOff';
 import { showToast } from '@/utils/toast';
 import { useOneRequest } from '@/utils/useOneRequest';
 
@@ -53,7 +52,7 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const sharedBusy = useSharedBusy();
   const { sending, send } = useOneRequest();
-  const back = useHandOff();
+  const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const appWide = useAppSelector((s) => s.historySlice.company);
@@ -64,24 +63,35 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
   const set = <K extends keyof AllocationForm>(key: K, value: AllocationForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
+  useEffect(() => () => clearTimeout(backTimer.current), []);
+
   const handleVehicleRegister = () => {
-    send((leaving) =>
-      sharedBusy(() =>
+    send(async (leaving) => {
+      let saved = false;
+      await sharedBusy(() =>
         dispatch(
           AllocateRegisterAsync({
             ...allocateRequest(form, { user, companyId, today: new Date(), t }),
             selectedServer: server,
             callback: () => {
               showToast('Success', 'Asset allocate successfully', 'success');
-              leaving();
-              back.after(BACK_AFTER_SAVE_MS, () => {
-                if (navigation.isFocused()) navigation.goBack();
-              });
+              saved = true;
             },
           }),
         ),
-      ),
-    );
+      );
+      if (!saved) return;
+      // Save stays blocked through the pause; a user gone by its end finds it working on return.
+      await new Promise<void>((paused) => {
+        backTimer.current = setTimeout(() => {
+          if (navigation.isFocused()) {
+            leaving();
+            navigation.goBack();
+          }
+          paused();
+        }, BACK_AFTER_SAVE_MS);
+      });
+    });
   };
 
   const textFields = (fields: readonly TextFieldSpec<keyof AllocationTexts>[]) => (
