@@ -2,8 +2,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { textStart } from '@/platform/textStart';
 import { wp } from '@/theme';
+import { shownText } from '@/utils/textOf';
 
-import { recordCardStyles as card, shownValue, valueColor } from './recordCard';
+import { recordCardStyles as card, valueColor } from './recordCard';
 
 export type RecordLineProps = {
   /** The translated label; " :" follows it. */
@@ -26,7 +27,7 @@ export function RecordLine({ label, value, dark, valueAtEnd = false, style }: Re
     <View style={[styles.line, valueAtEnd && styles.spread, style]}>
       <Text style={[card.label, styles.text, styles.label]}>{`${label} :`}</Text>
       <Text style={[card.value, styles.text, styles.value, valueColor(dark)]}>
-        {shownValue(value)}
+        {shownText(value)}
       </Text>
     </View>
   );

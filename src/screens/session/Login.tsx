@@ -49,7 +49,7 @@ import {
   wp,
 } from '@/theme';
 import { log } from '@/utils/log';
-import { textOf } from '@/utils/textOf';
+import { shownText } from '@/utils/textOf';
 
 import { emptySignUp, signInProblem, type SignUpFields } from './Login/checks';
 import { ForgotPasswordSheet } from './Login/ForgotPasswordSheet';
@@ -70,9 +70,6 @@ const LOCATION_RATIONALE: LocationRationale = {
 
 const MAIN_SERVER = 'Saudi Arabia';
 const ZELKOR_SERVER = 'Zelkor';
-
-/** The flags of the sign-in record are texts; anything else the server sends counts as empty. */
-const flag = (value: unknown): string => textOf(value) ?? '';
 
 /**
  * The way in: sign-in with the server and language choices and the
@@ -154,8 +151,8 @@ export function Login({ navigation }: Props) {
           password,
           selectedServer,
           callback: (record: User | null | undefined) => {
-            dispatch(isFeedBack(flag(record?.feedback)));
-            dispatch(isTermAndCondition(flag(record?.terms_agreed)));
+            dispatch(isFeedBack(shownText(record?.feedback)));
+            dispatch(isTermAndCondition(shownText(record?.terms_agreed)));
             if (!isRecord(record)) return;
             registration = dispatch(
               RegisterUserOnServerAsync({
