@@ -10,7 +10,6 @@ import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { wp } from '@/theme';
 import { showToast } from '@/utils/toast';
-import { useOneRequest } from '@/utils/useOneRequest';
 
 import {
   allocateRequest,
@@ -24,7 +23,7 @@ import {
 } from './AllocateAssetRegister/model';
 import { FormPage } from './FormPage';
 import { fieldsIn, TextFields, type TextFieldSpec } from './TextFields';
-import { useSharedBusy } from './useSharedBusy';
+import { useSharedOneRequest } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AllocateAssetRegister'>;
 
@@ -50,8 +49,8 @@ const BACK_AFTER_SAVE_MS = 600;
 export function AllocateAssetRegister({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const sharedBusy = useSharedBusy();
-  const { sending, send } = useOneRequest();
+  // Save follows its own request alone: the list behind may still hold the shared flag.
+  const { sending, send } = useSharedOneRequest();
   const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
@@ -66,9 +65,9 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
   useEffect(() => () => clearTimeout(backTimer.current), []);
 
   const handleVehicleRegister = () => {
-    send(async (leaving) => {
-      let saved = false;
-      await sharedBusy(() =>
+    let saved = false;
+    send(
+      () =>
         dispatch(
           AllocateRegisterAsync({
             ...allocateRequest(form, { user, companyId, today: new Date(), t }),
@@ -79,19 +78,20 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
             },
           }),
         ),
-      );
-      if (!saved) return;
       // Save stays blocked through the pause; a user gone by its end finds it working on return.
-      await new Promise<void>((paused) => {
-        backTimer.current = setTimeout(() => {
-          if (navigation.isFocused()) {
-            leaving();
-            navigation.goBack();
-          }
-          paused();
-        }, BACK_AFTER_SAVE_MS);
-      });
-    });
+      (leaving) =>
+        saved
+          ? new Promise<void>((paused) => {
+              backTimer.current = setTimeout(() => {
+                if (navigation.isFocused()) {
+                  leaving();
+                  navigation.goBack();
+                }
+                paused();
+              }, BACK_AFTER_SAVE_MS);
+            })
+          : undefined,
+    );
   };
 
   const textFields = (fields: readonly TextFieldSpec<keyof AllocationTexts>[]) => (
