@@ -22,6 +22,7 @@ import { AppButton, AppInput, BackHeader } from '@/components';
 import { ChoiceSheet } from '@/components/ChoiceSheet';
 import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { toggleLang } from '@/localization';
+import { languageNames } from '@/localization/languageNames';
 import type { AuthStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { textStart } from '@/platform/textStart';
@@ -91,7 +92,7 @@ export function Login({ navigation }: Props) {
   const [deviceId, setDeviceId] = useState('');
   const [pushToken, setPushToken] = useState('');
   const [selectedLanguage, setSelectedLanguage] = useState(() =>
-    i18n.language !== 'en' ? i18n.getFixedT('ar')('common.Arabic') : 'English',
+    i18n.language !== 'en' ? languageNames.ar : languageNames.en,
   );
   const [selectedServerTitle, setSelectedServerTitle] = useState(zelkorServer || MAIN_SERVER);
   const [sheet, setSheet] = useState<Sheet | null>(null);
@@ -180,7 +181,7 @@ export function Login({ navigation }: Props) {
 
   const confirmLanguage = () => {
     closeSheet();
-    void toggleLang(selectedLanguage === 'English' ? 'en' : 'ar', setSelectedLanguage);
+    void toggleLang(selectedLanguage === languageNames.en ? 'en' : 'ar', setSelectedLanguage);
   };
 
   const confirmServer = () => {
