@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textStart } from '@/platform/textStart';
-import { adjustFontSize, fixedColors, fonts, useIsDark, WP, wp } from '@/theme';
+import { fixedColors, useIsDark, WP, wp } from '@/theme';
+
+import { RecordLine } from './RecordLine';
 
 export type SettingListRow = {
   id: number;
   title: string;
   subTitle?: string | null;
-  /**
-   * The colon goes before the title: a Latin title in Arabic lays out left to
-   * right, and this keeps the colon on the side of the value.
-   */
+  /** The colon before the title, for a Latin title in Arabic. */
   colonFirst?: boolean;
 };
 
@@ -27,12 +25,16 @@ export function SettingList({ data = [], children }: SettingListProps) {
   return (
     <View style={styles.card}>
       {data.map((row) => (
-        <View key={row.id} style={styles.line}>
-          <Text style={styles.title}>{row.colonFirst ? `: ${row.title}` : `${row.title} :`}</Text>
-          <Text style={[styles.value, { color: dark ? '#FFFFFF' : '#03070F' }]}>
-            {row.subTitle ?? ''}
-          </Text>
-        </View>
+        <RecordLine
+          key={row.id}
+          label={row.title}
+          value={row.subTitle}
+          dark={dark}
+          valueAtEnd
+          colonFirst={row.colonFirst}
+          valueMaxWidth="45%"
+          style={styles.line}
+        />
       ))}
       {children}
     </View>
@@ -50,16 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(15),
     marginBottom: wp(10),
   },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: wp(2) },
-  title: {
-    color: fixedColors.teal,
-    fontFamily: fonts.poppinsSemiBold,
-    fontSize: adjustFontSize(14),
-  },
-  value: {
-    maxWidth: '45%',
-    textAlign: textStart,
-    fontFamily: fonts.poppinsMedium,
-    fontSize: adjustFontSize(14),
-  },
+  // A wrapped value hangs from the label's line.
+  line: { alignItems: 'flex-start', paddingVertical: wp(2) },
 });

@@ -13,7 +13,7 @@ import { useTranslation } from '@/localization';
 import { PLACEHOLDER_PLATE } from '@/fleet/placeholderPlate';
 import { NO_TEMPERATURE } from '@/fleet/temperatureText';
 import { adjustFontSize, appIcon, fonts, hp, usePalette, wp } from '@/theme';
-import { textOf } from '@/utils/textOf';
+import { shownText, textOf } from '@/utils/textOf';
 
 import { textStart } from '@/platform/textStart';
 
@@ -149,7 +149,7 @@ function VehicleDetailModalView({
         <View style={styles.driver}>
           <Text style={[styles.caption, side]}>Driver Name</Text>
           <Text style={[styles.driverName, side, { color: strong }]} numberOfLines={1}>
-            {` ${textOf(driverName) ?? ''}`}
+            {` ${shownText(driverName)}`}
           </Text>
         </View>
       ) : null}
@@ -179,7 +179,7 @@ function VehicleDetailModalView({
                 <Text style={[styles.label, side, { color: body }]}>
                   {t('dashboard.lastUpdate')}
                 </Text>
-                <Text style={[styles.value, side]}>{textOf(lastUpdate) ?? ''}</Text>
+                <Text style={[styles.value, side]}>{shownText(lastUpdate)}</Text>
               </View>
             </View>
           </View>
@@ -203,7 +203,7 @@ function VehicleDetailModalView({
             <Block
               icon={appIcon.speed}
               label={t('liveTracking.Weight')}
-              value={`${textOf(weight) ?? ''} ${t('liveTracking.kg')}`}
+              value={`${shownText(weight)} ${t('liveTracking.kg')}`}
               color={body}
             />
           </View>

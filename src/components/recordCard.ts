@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { adjustFontSize, fixedColors, fonts, WP, wp } from '@/theme';
-import { textOf } from '@/utils/textOf';
-
-/** A server value as a card shows it: a text or a number, anything else empty. */
-export const shownValue = (value: unknown) => textOf(value) ?? '';
 
 /** The value's colour, readable on either ground. */
 export const valueColor = (dark: boolean) => ({ color: dark ? '#FFFFFF' : '#03070F' });

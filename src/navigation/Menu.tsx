@@ -21,7 +21,7 @@ import { textStart } from '@/platform/textStart';
 import { useRuleSelectorRefresh } from '@/screens/settings/useRuleSelectorRefresh';
 import { useAppSelector } from '@/store/hooks';
 import { adjustFontSize, appIcon, appLogo, colors, fonts, useIsDark, wp } from '@/theme';
-import { textOf } from '@/utils/textOf';
+import { shownText } from '@/utils/textOf';
 
 import type { AppStackParamList } from './types';
 
@@ -112,7 +112,7 @@ export function menuItems(t: TFunction, isadmin: unknown): MenuItem[] {
 
 /** The user's name as the greeting shows it; nothing without a user record. */
 function greetingName(name: unknown): string {
-  return (textOf(name) ?? '').toUpperCase();
+  return shownText(name).toUpperCase();
 }
 
 /** The side menu: a full page over the signed-in area, refreshing the rule-selector lists at every opening. */

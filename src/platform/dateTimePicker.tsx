@@ -32,9 +32,9 @@ function AndroidPicker({ value, mode, maximumDate, onConfirm, onCancel }: DateTi
     () => (_event: unknown, picked: Date) => handlers.current?.onConfirm(picked),
   );
   const [onDismiss] = useState(() => () => handlers.current?.onCancel());
-  // And whenever its value changes: a host that hands it "now" at every draw
-  // would turn the wheel back to today under the user's finger. The value is
-  // taken once, when the picker opens.
+  // The value is taken once, when the picker opens: the dialog would also open
+  // again at each change of it, and a host that hands it "now" at every draw
+  // would turn the wheel back to today under the user's finger.
   const [openedOn] = useState(value);
   return (
     <RNDateTimePicker

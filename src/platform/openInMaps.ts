@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
-import { textOf } from '@/utils/textOf';
+import { shownText } from '@/utils/textOf';
 
 import { showAlert } from './alert';
 import { openLink } from './links';
@@ -16,12 +16,10 @@ export type OpenInMapsOptions = {
 
 const FALLBACK_LABEL = 'Velmaro';
 
-const part = (value: unknown): string => textOf(value) ?? '';
-
 // Each part is encoded on its own: a vehicle number with "&" or "#" in it must
 // stay the label and not end or cut the link.
 const position = (point: MapPoint) =>
-  `${encodeURIComponent(part(point.latitude))},${encodeURIComponent(part(point.longitude))}`;
+  `${encodeURIComponent(shownText(point.latitude))},${encodeURIComponent(shownText(point.longitude))}`;
 
 export function googleMapsSearchLink(point: MapPoint): string {
   return `${config.googleMapsHost}/maps/search/?api=1&query=${position(point)}`;
@@ -36,7 +34,7 @@ export function googleMapsDirectionsLink(origin: MapPoint, destination: MapPoint
 }
 
 export function appleMapsLink(point: MapPoint): string {
-  const label = part(point.vehicleNo) || FALLBACK_LABEL;
+  const label = shownText(point.vehicleNo) || FALLBACK_LABEL;
   return `maps://0,0?q=${encodeURIComponent(label)}@${position(point)}`;
 }
 

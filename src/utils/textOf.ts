@@ -5,3 +5,6 @@
  */
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** A server value as a line shows it: its text, or empty. */
+export const shownText = (value: unknown): string => textOf(value) ?? '';

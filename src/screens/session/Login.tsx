@@ -22,6 +22,7 @@ import { AppButton, AppInput, BackHeader } from '@/components';
 import { ChoiceSheet } from '@/components/ChoiceSheet';
 import { useSupportClearance } from '@/components/whatsappButtonPosition';
 import { toggleLang } from '@/localization';
+import { languageNames } from '@/localization/languageNames';
 import type { AuthStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { textStart } from '@/platform/textStart';
@@ -49,7 +50,7 @@ import {
   wp,
 } from '@/theme';
 import { log } from '@/utils/log';
-import { textOf } from '@/utils/textOf';
+import { shownText } from '@/utils/textOf';
 
 import { emptySignUp, signInProblem, type SignUpFields } from './Login/checks';
 import { ForgotPasswordSheet } from './Login/ForgotPasswordSheet';
@@ -71,9 +72,6 @@ const LOCATION_RATIONALE: LocationRationale = {
 const MAIN_SERVER = 'Saudi Arabia';
 const ZELKOR_SERVER = 'Zelkor';
 
-/** The flags of the sign-in record are texts; anything else the server sends counts as empty. */
-const flag = (value: unknown): string => textOf(value) ?? '';
-
 /**
  * The way in: sign-in with the server and language choices and the
  * forgot-password sheet. The sign-in ends in the app only once the phone's
@@ -94,7 +92,7 @@ export function Login({ navigation }: Props) {
   const [deviceId, setDeviceId] = useState('');
   const [pushToken, setPushToken] = useState('');
   const [selectedLanguage, setSelectedLanguage] = useState(() =>
-    i18n.language !== 'en' ? i18n.getFixedT('ar')('common.Arabic') : 'English',
+    i18n.language !== 'en' ? languageNames.ar : languageNames.en,
   );
   const [selectedServerTitle, setSelectedServerTitle] = useState(zelkorServer || MAIN_SERVER);
   const [sheet, setSheet] = useState<Sheet | null>(null);
@@ -154,8 +152,8 @@ export function Login({ navigation }: Props) {
           password,
           selectedServer,
           callback: (record: User | null | undefined) => {
-            dispatch(isFeedBack(flag(record?.feedback)));
-            dispatch(isTermAndCondition(flag(record?.terms_agreed)));
+            dispatch(isFeedBack(shownText(record?.feedback)));
+            dispatch(isTermAndCondition(shownText(record?.terms_agreed)));
             if (!isRecord(record)) return;
             registration = dispatch(
               RegisterUserOnServerAsync({
@@ -183,7 +181,7 @@ export function Login({ navigation }: Props) {
 
   const confirmLanguage = () => {
     closeSheet();
-    void toggleLang(selectedLanguage === 'English' ? 'en' : 'ar', setSelectedLanguage);
+    void toggleLang(selectedLanguage === languageNames.en ? 'en' : 'ar', setSelectedLanguage);
   };
 
   const confirmServer = () => {

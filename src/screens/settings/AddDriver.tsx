@@ -13,7 +13,6 @@ import type { SettingStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fixedColors, usePalette, wp } from '@/theme';
-import { useOneRequest } from '@/utils/useOneRequest';
 
 import {
   addDriverRequest,
@@ -30,7 +29,7 @@ import { useDriverVehicles } from './AddDriver/useDriverVehicles';
 import { VehicleModal } from './AddDriver/VehicleModal';
 import { FormPage } from './FormPage';
 import { fieldsIn, TextFields, type TextFieldSpec } from './TextFields';
-import { useSharedBusy } from './useSharedBusy';
+import { useSharedOneRequest } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AddDriver'>;
 
@@ -67,13 +66,10 @@ export function AddDriver({ navigation, route }: Props) {
   const { t } = useTranslation();
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const sharedBusy = useSharedBusy();
-  const { sending, send } = useOneRequest();
+  // A spinning Save takes no press, also while the shared flag spins it for the vehicle list.
+  const { busy, send } = useSharedOneRequest();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
-  const loading = useAppSelector((s) => s.settingSlice.loading);
-  // A spinning Save takes no press, also while the shared flag spins it for the vehicle list.
-  const busy = sending || loading;
   const appWide = useAppSelector((s) => s.historySlice.company);
   const nationalityList = useAppSelector((s) => s.settingSlice.nationalityList);
   const countries = useMemo(() => recordsOf<CountryItem>(nationalityList), [nationalityList]);
@@ -110,19 +106,17 @@ export function AddDriver({ navigation, route }: Props) {
     }
     const request = addDriverRequest(form, { user, record, companyId, vehicle, country });
     send((leaving) =>
-      sharedBusy(() =>
-        dispatch(
-          AddDriverAsync({
-            ...request,
-            selectedServer: server,
-            callback: () => {
-              // A success that lands after the user left goes nowhere.
-              if (!navigation.isFocused()) return;
-              leaving();
-              navigation.goBack();
-            },
-          }),
-        ),
+      dispatch(
+        AddDriverAsync({
+          ...request,
+          selectedServer: server,
+          callback: () => {
+            // A success that lands after the user left goes nowhere.
+            if (!navigation.isFocused()) return;
+            leaving();
+            navigation.goBack();
+          },
+        }),
       ),
     );
   };

@@ -29,7 +29,8 @@ type Props = NativeStackScreenProps<SettingStackParamList, 'AddEmailReport'>;
 export function AddEmailReport({ navigation, route }: Props) {
   const { t } = useTranslation();
   const loading = useAppSelector((s) => s.settingSlice.loading);
-  const { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save, sending } =
+  // A spinning Save takes no press, also while the shared flag spins it for the vehicle list.
+  const { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save, busy } =
     useEmailReportForm(route.params?.emailReportDetail, route.params?.companyId, () =>
       navigation.goBack(),
     );
@@ -39,8 +40,6 @@ export function AddEmailReport({ navigation, route }: Props) {
   const catalogue = reportCatalogue(t);
   const frequencies = FREQUENCIES.map((word, id) => ({ id, title: t(`email.${word}`), word }));
   const complete = isComplete(form);
-  // A spinning Save takes no press, also while the shared flag spins it for the vehicle list.
-  const busy = sending || loading;
 
   const closePicker = () => {
     setPickerOpen(false);

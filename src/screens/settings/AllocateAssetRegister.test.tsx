@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -24,14 +25,24 @@ function ListStandIn({ navigation }: { navigation: { navigate: (r: string, p: ob
   );
 }
 
+/** Another screen opened over the form from outside it, as a tapped notification does. */
+function Elsewhere() {
+  return <Text>another screen</Text>;
+}
+
+const navigation = createNavigationContainerRef();
+
 async function openForm(reply: FakeReply) {
   const server = answerByAction({ appallocvehicle: () => reply });
   const view = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AllocateList" component={ListStandIn as never} />
-      <Stack.Screen name="AllocateAssetRegister" component={AllocateAssetRegister as never} />
-    </Stack.Navigator>,
-    { navigation: true, state: { authSlice: { user } } },
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AllocateList" component={ListStandIn as never} />
+        <Stack.Screen name="AllocateAssetRegister" component={AllocateAssetRegister as never} />
+        <Stack.Screen name="Elsewhere" component={Elsewhere} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state: { authSlice: { user } } },
   );
   fireEvent.press(screen.getByText('the allocation list'));
   await act(async () => undefined);
@@ -109,6 +120,20 @@ describe('vehicle allocation form', () => {
     expect(server.to('appallocvehicle')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('the allocation list')).toBeTruthy();
+  });
+
+  it('a user who leaves during the pause after a save finds Save working on return', async () => {
+    const { server } = await openForm(success([]));
+    await save();
+    act(() => navigation.navigate('Elsewhere' as never));
+    act(() => jest.advanceTimersByTime(600));
+    act(() => navigation.goBack());
+    await act(async () => undefined);
+
+    expect(screen.queryByText('the allocation list')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).not.toBeBusy();
+    await save();
+    expect(server.to('appallocvehicle')).toHaveLength(2);
   });
 
   it("a refused save toasts the reply's error and keeps the form as typed", async () => {

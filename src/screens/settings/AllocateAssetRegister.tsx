@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AllocateRegisterAsync } from '@/api/admin';
 import { serverKey } from '@/api/client';
@@ -9,9 +9,7 @@ import { useTranslation } from '@/localization';
 import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { wp } from '@/theme';
-import { useHandOff } from '@/utils/handOff';
 import { showToast } from '@/utils/toast';
-import { useOneRequest } from '@/utils/useOneRequest';
 
 import {
   allocateRequest,
@@ -25,7 +23,7 @@ import {
 } from './AllocateAssetRegister/model';
 import { FormPage } from './FormPage';
 import { fieldsIn, TextFields, type TextFieldSpec } from './TextFields';
-import { useSharedBusy } from './useSharedBusy';
+import { useSharedOneRequest } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AllocateAssetRegister'>;
 
@@ -51,9 +49,9 @@ const BACK_AFTER_SAVE_MS = 600;
 export function AllocateAssetRegister({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const sharedBusy = useSharedBusy();
-  const { sending, send } = useOneRequest();
-  const back = useHandOff();
+  // Save follows its own request alone: the list behind may still hold the shared flag.
+  const { sending, send } = useSharedOneRequest();
+  const backTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const appWide = useAppSelector((s) => s.historySlice.company);
@@ -64,23 +62,35 @@ export function AllocateAssetRegister({ navigation, route }: Props) {
   const set = <K extends keyof AllocationForm>(key: K, value: AllocationForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
 
+  useEffect(() => () => clearTimeout(backTimer.current), []);
+
   const handleVehicleRegister = () => {
-    send((leaving) =>
-      sharedBusy(() =>
+    let saved = false;
+    send(
+      () =>
         dispatch(
           AllocateRegisterAsync({
             ...allocateRequest(form, { user, companyId, today: new Date(), t }),
             selectedServer: server,
             callback: () => {
               showToast('Success', 'Asset allocate successfully', 'success');
-              leaving();
-              back.after(BACK_AFTER_SAVE_MS, () => {
-                if (navigation.isFocused()) navigation.goBack();
-              });
+              saved = true;
             },
           }),
         ),
-      ),
+      // Save stays blocked through the pause; a user gone by its end finds it working on return.
+      (leaving) =>
+        saved
+          ? new Promise<void>((paused) => {
+              backTimer.current = setTimeout(() => {
+                if (navigation.isFocused()) {
+                  leaving();
+                  navigation.goBack();
+                }
+                paused();
+              }, BACK_AFTER_SAVE_MS);
+            })
+          : undefined,
     );
   };
 

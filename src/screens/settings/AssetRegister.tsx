@@ -10,7 +10,6 @@ import type { SettingStackParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, fixedColors, usePalette, wp } from '@/theme';
 import { showToast } from '@/utils/toast';
-import { useOneRequest } from '@/utils/useOneRequest';
 
 import {
   canSave,
@@ -22,7 +21,7 @@ import {
 } from './AssetRegister/model';
 import { FormPage } from './FormPage';
 import { fieldsIn, FormTextInput, TextFields } from './TextFields';
-import { useSharedBusy } from './useSharedBusy';
+import { useSharedOneRequest } from './useSharedBusy';
 
 type Props = NativeStackScreenProps<SettingStackParamList, 'AssetRegister'>;
 
@@ -42,13 +41,10 @@ export function AssetRegister({ navigation, route }: Props) {
   const { t } = useTranslation();
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const sharedBusy = useSharedBusy();
-  const { sending, send } = useOneRequest();
+  // A spinning Save takes no press, whichever request of the shared flag spins it.
+  const { busy, send } = useSharedOneRequest();
   const user = useAppSelector((s) => s.authSlice.user);
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
-  const loading = useAppSelector((s) => s.settingSlice.loading);
-  // A spinning Save takes no press, whichever request of the shared flag spins it.
-  const busy = sending || loading;
   const vehicle = route.params?.params?.vehicleDetail ?? null;
   const [form, setForm] = useState<RegisterForm>(() => registerFormFrom(vehicle));
 
@@ -56,20 +52,18 @@ export function AssetRegister({ navigation, route }: Props) {
 
   const handleVehicleRegister = () => {
     send((leaving) =>
-      sharedBusy(() =>
-        dispatch(
-          VehicleRegisterAsync({
-            ...registerRequest(form, vehicle, user),
-            selectedServer: server,
-            callback: () => {
-              showToast(t('errors.success'), t('assetList.Asset updated successfully'), 'success');
-              // A success that lands after the user left goes nowhere.
-              if (!navigation.isFocused()) return;
-              leaving();
-              navigation.goBack();
-            },
-          }),
-        ),
+      dispatch(
+        VehicleRegisterAsync({
+          ...registerRequest(form, vehicle, user),
+          selectedServer: server,
+          callback: () => {
+            showToast(t('errors.success'), t('assetList.Asset updated successfully'), 'success');
+            // A success that lands after the user left goes nowhere.
+            if (!navigation.isFocused()) return;
+            leaving();
+            navigation.goBack();
+          },
+        }),
       ),
     );
   };

@@ -199,6 +199,18 @@ describe('the company picker of a chooser', () => {
     expect(bar('نقل الرياض')).toBeOnTheScreen();
   });
 
+  it.each([
+    [{ en: 'Riyadh Haulage' }, 'Select a company'],
+    [['Riyadh Haulage'], 'Select a company'],
+    [4321, '4321'],
+  ])('a picked company named %p shows %p on the bar', async (name, shown) => {
+    open(superAdmin, {
+      state: { historySlice: { company: { companyId: '390', name } as never } },
+    });
+    await pass(DEBOUNCE_MS);
+    expect(bar(shown)).toBeOnTheScreen();
+  });
+
   it("starts from the store's pick", async () => {
     const { vehicleRequests } = open(superAdmin, {
       state: { historySlice: { company: companies[4] } },

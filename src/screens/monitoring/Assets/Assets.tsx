@@ -13,6 +13,7 @@ import { setCompany } from '@/store/historySlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { adjustFontSize, appIcon, fonts, usePalette, wp } from '@/theme';
 import { isolated } from '@/utils/isolated';
+import { textOf } from '@/utils/textOf';
 import { useGrowingWindow, windowOf } from '@/utils/useGrowingWindow';
 
 import { countText, hasMore, nextListCompany, type ListCompany } from './model';
@@ -66,7 +67,7 @@ export function Assets({ navigation }: NativeStackScreenProps<AppStackParamList,
     dispatch(setCompany(record));
   };
 
-  const companyName = company && company.name ? company.name : SELECT_COMPANY;
+  const companyName = (company && textOf(company.name)) || SELECT_COMPANY;
   const shownName = isolated(companyName);
   const barText = { color: dark ? '#FFFFFF' : '#0F224B' };
   const barContent = (

@@ -10,8 +10,11 @@ describe('history rules', () => {
     [{ vehicleNo: '' }, 'History'],
     [{}, 'History'],
     [null, 'History'],
+    [{ vehicleNo: 4650 }, 'History(4650)'],
+    [{ vehicleNo: { plate: '4650 SMT' } }, 'History'],
+    [{ vehicleNo: ['4650 SMT'] }, 'History'],
   ])('the header for %p reads %p', (vehicle, title) => {
-    expect(historyTitle(t, vehicle)).toBe(title);
+    expect(historyTitle(t, vehicle as never)).toBe(title);
   });
 
   it('sets the number apart right to left, so "4650 SMT" is not shown as "SMT 4650"', () => {

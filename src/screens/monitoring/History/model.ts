@@ -6,6 +6,7 @@ import type { VehicleItem } from '@/api/records';
 import type { MenuItem } from '@/components';
 import { appIcon } from '@/theme';
 import { isolated } from '@/utils/isolated';
+import { textOf } from '@/utils/textOf';
 
 const options = (t: TFunction, keys: readonly string[]): MenuItem[] =>
   keys.map((key, id) => ({ id, title: t(key) }));
@@ -33,7 +34,7 @@ export const tripEventFilters: readonly TripEventFilter[] = [
  * has one. Right to left, the number is set apart so a Latin plate keeps its order.
  */
 export function historyTitle(t: TFunction, vehicle: VehicleItem | null, rtl = false): string {
-  const number = vehicle?.vehicleNo;
+  const number = textOf(vehicle?.vehicleNo);
   if (!number) return t('history.History');
   return `${t('history.History')}(${rtl ? isolated(number) : number})`;
 }

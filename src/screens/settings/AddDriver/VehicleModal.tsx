@@ -1,6 +1,7 @@
 import type { VehicleItem } from '@/api/records';
 import { PickDialog } from '@/components/PickDialog';
 import { useTranslation } from '@/localization';
+import { shownText } from '@/utils/textOf';
 
 export type VehicleModalProps = {
   data: readonly VehicleItem[];
@@ -10,8 +11,7 @@ export type VehicleModalProps = {
   onPressHide: () => void;
 };
 
-const number = (v: VehicleItem) =>
-  typeof v.vehicleNo === 'string' || typeof v.vehicleNo === 'number' ? String(v.vehicleNo) : '';
+const number = (v: VehicleItem) => shownText(v.vehicleNo);
 const id = (v: VehicleItem) => String(v.vehicleId ?? '');
 
 /** The vehicle the driver is assigned to. */

@@ -6,6 +6,7 @@ import type { Company, User, VehicleItem } from '@/api/records';
 import type { MenuItem } from '@/components';
 import { readDay, sentDay } from '@/utils/calendarDay';
 import { latinDigits } from '@/utils/latinDigits';
+import { shownText } from '@/utils/textOf';
 
 /** The typed fields, each sent as typed. */
 export type DriverTexts = {
@@ -37,33 +38,30 @@ export type DriverForm = DriverTexts & {
   light: boolean;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A record's class marker: "1" or "2", or a list holding them. */
 const hasClass = (vehicleType: unknown, code: string): boolean =>
   Array.isArray(vehicleType)
     ? vehicleType.some((c) => String(c) === code)
-    : text(vehicleType) === code;
+    : shownText(vehicleType) === code;
 
 /** The form's starting values: empty for a new driver, else the record's. */
 export function driverFormFrom(record?: DriverItem | null): DriverForm {
   const r = record ?? {};
   return {
-    name: text(r.name),
-    mobileNumber: text(r.mobileno),
-    employeeId: text(r.employeeId),
-    address: text(r.address),
-    workingHours: text(r.workingHours),
-    overtimeCharges: text(r.overtimeCharges),
-    licenseNumber: text(r.licensenumber),
-    otherPermit: text(r.otherPermit),
-    permitNumber: text(r.permitNo),
-    emergencyContactNumber: text(r.e_contactNo),
-    bloodGroup: text(r.bloodGroup),
-    notes: text(r.notes),
-    emergencyContactName: record ? text(r.e_contactName) : undefined,
-    employmentStatus: text(r.Employementstatus) || 'Permanent',
+    name: shownText(r.name),
+    mobileNumber: shownText(r.mobileno),
+    employeeId: shownText(r.employeeId),
+    address: shownText(r.address),
+    workingHours: shownText(r.workingHours),
+    overtimeCharges: shownText(r.overtimeCharges),
+    licenseNumber: shownText(r.licensenumber),
+    otherPermit: shownText(r.otherPermit),
+    permitNumber: shownText(r.permitNo),
+    emergencyContactNumber: shownText(r.e_contactNo),
+    bloodGroup: shownText(r.bloodGroup),
+    notes: shownText(r.notes),
+    emergencyContactName: record ? shownText(r.e_contactName) : undefined,
+    employmentStatus: shownText(r.Employementstatus) || 'Permanent',
     visaExpiry: readDay(r.visaExpiryDate),
     licenceExpiry: readDay(r.expireDate),
     permitExpiry: readDay(r.permitExpiryDate),

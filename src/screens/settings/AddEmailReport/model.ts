@@ -2,7 +2,7 @@ import type { AddEmailReportArgs } from '@/api/admin';
 import { isActiveReport, type EmailReportItem } from '@/api/adminRecords';
 import type { NumericText, User, VehicleItem } from '@/api/records';
 import { isChosen } from '@/fleet/vehicleSelection';
-import { textOf } from '@/utils/textOf';
+import { shownText } from '@/utils/textOf';
 
 import type { ReportKind } from './catalogue';
 
@@ -19,8 +19,6 @@ export type EmailReportForm = {
   cc: string;
   active: boolean;
 };
-
-const text = (value: unknown): string => textOf(value) ?? '';
 
 const isId = (value: unknown): value is NumericText =>
   (typeof value === 'string' && value !== '') ||
@@ -40,13 +38,13 @@ export function startingForm(
   detail: EmailReportItem | null | undefined,
   defaultEmail: string | null | undefined,
 ): EmailReportForm {
-  const fallback = text(defaultEmail);
+  const fallback = shownText(defaultEmail);
   return {
     vehicles: detail ? savedVehicles(detail.vehicleIds) : [],
     reports: [],
     frequency: 'Daily',
-    emailId: detail ? text(detail.emailId) || fallback : fallback,
-    cc: detail ? text(detail.cc) : '',
+    emailId: detail ? shownText(detail.emailId) || fallback : fallback,
+    cc: detail ? shownText(detail.cc) : '',
     active: detail ? isActiveReport(detail.active) : false,
   };
 }
@@ -77,10 +75,10 @@ export function toggleReport(chosen: readonly ReportKind[], tapped: ReportKind):
 
 /** A chosen vehicle by its number, looked up in the fetched rows when it came as a bare id. */
 export function vehicleNumber(vehicle: VehicleItem, rows: readonly VehicleItem[]): string {
-  const own = text(vehicle.vehicleNo);
+  const own = shownText(vehicle.vehicleNo);
   if (own) return own;
   const listed = rows.find((row) => isChosen([vehicle], row));
-  return text(listed?.vehicleNo) || text(vehicle.vehicleId);
+  return shownText(listed?.vehicleNo) || shownText(vehicle.vehicleId);
 }
 
 export const vehicleLine = (vehicles: readonly VehicleItem[], rows: readonly VehicleItem[]) =>

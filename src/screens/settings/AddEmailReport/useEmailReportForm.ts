@@ -10,9 +10,8 @@ import { useVehicleSearch } from '@/fleet/useVehicleSearch';
 import { toggleVehicle } from '@/fleet/vehicleSelection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { settingActions } from '@/store/settingSlice';
-import { useOneRequest } from '@/utils/useOneRequest';
 
-import { useSharedBusy } from '../useSharedBusy';
+import { useSharedOneRequest } from '../useSharedBusy';
 import type { ReportKind } from './catalogue';
 import { saveArgs, startingForm, toggleReport, type EmailReportForm } from './model';
 
@@ -32,9 +31,8 @@ export function useEmailReportForm(
   const server = useAppSelector((s) => serverKey(s.authSlice.server));
   const picked = useAppSelector((s) => s.historySlice.company);
   const defaultEmail = useAppSelector((s) => s.settingSlice.ruleSelectorEmailId);
-  const sharedBusy = useSharedBusy();
   const [form, setForm] = useState<EmailReportForm>(() => startingForm(detail, defaultEmail));
-  const { sending, send } = useOneRequest();
+  const { busy, send } = useSharedOneRequest();
 
   // A pick left behind by an earlier user of a chooser's session is no company of this user's.
   const companyId = listCompanyId ?? effectiveCompanyId(user, picked);
@@ -78,20 +76,18 @@ export function useEmailReportForm(
 
   const save = () =>
     send((leaving) =>
-      sharedBusy(() =>
-        dispatch(
-          AddEmailReportAsync({
-            ...saveArgs(form, user, companyId, detail?.er_Id),
-            selectedServer: server,
-            callback: () => {
-              if (gone.current) return;
-              leaving();
-              onSaved();
-            },
-          }),
-        ),
+      dispatch(
+        AddEmailReportAsync({
+          ...saveArgs(form, user, companyId, detail?.er_Id),
+          selectedServer: server,
+          callback: () => {
+            if (gone.current) return;
+            leaving();
+            onSaved();
+          },
+        }),
       ),
     );
 
-  return { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save, sending };
+  return { form, update, toggleVehicleChoice, toggleReportChoice, vehicles, save, busy };
 }

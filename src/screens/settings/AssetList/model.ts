@@ -2,9 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { VehicleItem } from '@/api/records';
 import type { SettingListRow } from '@/components';
-import { textOf } from '@/utils/textOf';
-
-const shown = (value: unknown): string => textOf(value) ?? '';
+import { shownText } from '@/utils/textOf';
 
 /** The two lines of a vehicle's card; a missing number or IMEI shows empty. */
 export function assetLines(
@@ -13,8 +11,8 @@ export function assetLines(
   rtl: boolean,
 ): SettingListRow[] {
   return [
-    { id: 0, title: t('expired.Vehicle NO'), subTitle: shown(vehicle?.vehicleNo) },
-    { id: 1, title: t('assetList.IMEI'), subTitle: shown(vehicle?.full_imei), colonFirst: rtl },
+    { id: 0, title: t('expired.Vehicle NO'), subTitle: shownText(vehicle?.vehicleNo) },
+    { id: 1, title: t('assetList.IMEI'), subTitle: shownText(vehicle?.full_imei), colonFirst: rtl },
   ];
 }
 

@@ -2,7 +2,7 @@ import type { VehicleRegisterArgs } from '@/api/admin';
 import type { User, VehicleItem } from '@/api/records';
 import { sentDay } from '@/utils/calendarDay';
 import { latinDigits } from '@/utils/latinDigits';
-import { textOf } from '@/utils/textOf';
+import { shownText, textOf } from '@/utils/textOf';
 
 /** The typed fields; `undefined` is a field the vehicle gave no value and nobody typed in. */
 export type RegisterTexts = {
@@ -20,7 +20,7 @@ export type RegisterForm = RegisterTexts & {
 };
 
 /** The IMEI as shown: the server may send it as text or as a number. */
-export const imeiText = (vehicle?: VehicleItem | null): string => textOf(vehicle?.full_imei) ?? '';
+export const imeiText = (vehicle?: VehicleItem | null): string => shownText(vehicle?.full_imei);
 
 /**
  * The vehicle record holds no speed limit, fuel economy or fuel type, so those

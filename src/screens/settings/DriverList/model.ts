@@ -2,19 +2,18 @@ import type { TFunction } from 'i18next';
 
 import type { DriverItem } from '@/api/adminRecords';
 import type { SettingListRow } from '@/components';
-import { textOf } from '@/utils/textOf';
+import { shownText } from '@/utils/textOf';
 
 /** A field shown as the server sent it; anything but a text or a number shows empty. */
-const asSent = (value: unknown): string => textOf(value) ?? '';
 
 /** The five lines of a driver's card. The password is never among them. */
 export function driverLines(driver: DriverItem, t: TFunction): SettingListRow[] {
   return [
-    { id: 0, title: t('driver.Driver Name'), subTitle: asSent(driver.name) },
-    { id: 1, title: t('driver.License Number'), subTitle: asSent(driver.licensenumber) },
-    { id: 2, title: t('driver.Mobile Number'), subTitle: asSent(driver.mobileno) },
-    { id: 3, title: t('driver.Tag ID'), subTitle: asSent(driver.DriverTagid) },
-    { id: 4, title: t('driver.License Expiry Date'), subTitle: asSent(driver.expireDate) },
+    { id: 0, title: t('driver.Driver Name'), subTitle: shownText(driver.name) },
+    { id: 1, title: t('driver.License Number'), subTitle: shownText(driver.licensenumber) },
+    { id: 2, title: t('driver.Mobile Number'), subTitle: shownText(driver.mobileno) },
+    { id: 3, title: t('driver.Tag ID'), subTitle: shownText(driver.DriverTagid) },
+    { id: 4, title: t('driver.License Expiry Date'), subTitle: shownText(driver.expireDate) },
   ];
 }
 

@@ -3,9 +3,7 @@ import type { TFunction } from 'i18next';
 import { emailReportStatus, type EmailReportItem } from '@/api/adminRecords';
 import { recordsOf } from '@/api/records';
 import type { SettingListRow } from '@/components';
-
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { shownText } from '@/utils/textOf';
 
 /** The subscriptions of a list reply, the last one first; a reply without a list holds none. */
 export function newestFirst(data: unknown): EmailReportItem[] {
@@ -16,8 +14,8 @@ export function newestFirst(data: unknown): EmailReportItem[] {
 
 export function emailReportLines(row: EmailReportItem, t: TFunction): SettingListRow[] {
   return [
-    { id: 0, title: t('email.Email Details'), subTitle: shown(row.emailId) },
-    { id: 1, title: t('email.CC Details'), subTitle: shown(row.cc) },
+    { id: 0, title: t('email.Email Details'), subTitle: shownText(row.emailId) },
+    { id: 1, title: t('email.CC Details'), subTitle: shownText(row.cc) },
     { id: 2, title: t('email.Status'), subTitle: emailReportStatus(row.active) },
   ];
 }
