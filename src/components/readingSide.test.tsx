@@ -8,12 +8,6 @@ import { pinnedSide, type Build } from '@/test/sides';
 
 import { MemoizedMapTypeSelector } from './MemoizedMapTypeSelector';
 
-// The sign-in asks for the device's id and the location permission as it opens.
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
-jest.mock('@/platform/location', () => ({
-  requestLocationPermission: jest.fn(async () => 'granted'),
-}));
-
 describeReadingSide('the phones');
 
 describe.each<[Build, boolean]>([

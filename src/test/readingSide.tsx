@@ -16,6 +16,12 @@ import { wp } from '@/theme';
 
 import { renderWithProviders } from './render';
 
+// The sign-in asks for the device's id and the location permission as it opens.
+jest.mock('@/platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
+jest.mock('@/platform/location', () => ({
+  requestLocationPermission: jest.fn(async () => 'granted'),
+}));
+
 type Side = 'left' | 'right';
 
 /**
