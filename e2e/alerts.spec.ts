@@ -1,10 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openApp, requestsTo, signIn, text, type Language } from './helpers';
+import {
+  controlLabels,
+  expectAccessible,
+  openApp,
+  requestsTo,
+  signIn,
+  text,
+  type Language,
+} from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
-const menuLabel = { en: 'Menu', ar: 'القائمة' };
 const timeLabel = { en: 'Time', ar: 'الوقت' };
 const confirmLabel = { en: 'Confirm', ar: 'تأكيد' };
 
@@ -15,7 +22,7 @@ const labelled = (label: string) =>
 /** From the side menu to the settings and on to the alert rules. */
 async function openAlertRules(page: Page, language: Language) {
   const t = (key: string) => text(language, key);
-  await page.getByRole('button', { name: menuLabel[language], exact: true }).click();
+  await page.getByRole('button', { name: controlLabels[language].menu, exact: true }).click();
   await page.getByRole('button', { name: t('sideMenu.Setting'), exact: true }).click();
   await page.getByRole('button', { name: t('setting.Alerts'), exact: true }).click();
   await expect(page.getByRole('heading', { name: t('alert.Alerts') })).toBeVisible();

@@ -1,17 +1,13 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { expectAccessible, expectFitsWindow, openApp, signIn } from './helpers';
-
-/** Where a text's first line stands inside its own box. */
-function firstLine(text: Locator) {
-  return text.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const line = range.getClientRects()[0];
-    const box = element.getBoundingClientRect();
-    return { fromStart: box.right - line.right, fromEnd: line.left - box.left };
-  });
-}
+import {
+  controlLabels,
+  expectAccessible,
+  expectFitsWindow,
+  firstLine,
+  openApp,
+  signIn,
+} from './helpers';
 
 test('in Arabic the pages fit the window, the texts start at the right, and the language title fits its pill', async ({
   browser,
@@ -32,7 +28,7 @@ test('in Arabic the pages fit the window, the texts start at the right, and the 
   expect(box).toMatchObject({ x: 0, width: page.viewportSize()?.width });
   await expectFitsWindow(page);
   await expectAccessible(page);
-  await page.getByRole('button', { name: 'إغلاق' }).last().click();
+  await page.getByRole('button', { name: controlLabels.ar.close }).last().click();
 
   await signIn(page, 'newuser', 'new123', 'ar');
   await expect(page.getByRole('heading', { name: 'اتفاقية الشروط والأحكام' })).toBeVisible();
@@ -40,8 +36,8 @@ test('in Arabic the pages fit the window, the texts start at the right, and the 
   await expectAccessible(page);
   const section = await firstLine(page.getByText('1. هيكل الخدمة ومدتها', { exact: true }));
   // Glyph bearings leave a few pixels; a left-aligned line would leave the width of the gap.
-  expect(section.fromStart).toBeLessThan(8);
-  expect(section.fromEnd).toBeGreaterThan(section.fromStart + 40);
+  expect(section.right).toBeLessThan(8);
+  expect(section.left).toBeGreaterThan(section.right + 40);
 
   await page.getByRole('checkbox', { name: 'أوافق على الشروط والأحكام' }).click();
   await page.getByRole('button', { name: 'إرسال' }).click();

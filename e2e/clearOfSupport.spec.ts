@@ -1,26 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { ar } from '../src/localization/ar';
-import { en } from '../src/localization/en';
-
-import { openApp, requestsTo, signIn, type Language } from './helpers';
+import { controlLabels, openApp, requestsTo, signIn, text, type Language } from './helpers';
 import { everyLook } from './looks';
 import { openReportSheet, pickFirstVehicle, reportTexts, submitReport } from './reportJourney';
 
 // The floating support button stands at its start place on every screen here;
 // scrolled to their ends, the screens keep every control clear of it.
 
-const catalogs = { en, ar } as const;
-
-/** The text the app shows for a key, in the language asked for. */
-function text(language: Language, key: string): string {
-  const dot = key.indexOf('.');
-  const group = catalogs[language][key.slice(0, dot) as keyof typeof en] as Record<string, unknown>;
-  return String(group[key.slice(dot + 1)]).trim();
-}
-
-const menuLabel = { en: 'Menu', ar: 'القائمة' };
-const periodLabel = { en: 'Change the period', ar: 'تغيير الفترة' };
 const terms = {
   en: { agree: 'I agree to the terms and conditions', submit: 'Submit' },
   ar: { agree: 'أوافق على الشروط والأحكام', submit: 'إرسال' },
@@ -60,7 +46,7 @@ async function expectAboveSupport(page: Page, controls: Locator[]) {
 
 async function openSettingsList(page: Page, language: Language, row: string) {
   const t = (key: string) => text(language, key);
-  await page.getByRole('button', { name: menuLabel[language], exact: true }).click();
+  await page.getByRole('button', { name: controlLabels[language].menu, exact: true }).click();
   await page.getByRole('button', { name: t('sideMenu.Setting'), exact: true }).click();
   await page.getByRole('button', { name: t(row), exact: true }).click();
   await page.getByRole('button', { name: t('dashboard.selectCompany') }).click();
@@ -144,7 +130,7 @@ for (const [language, scheme] of everyLook) {
       const page = await openApp(browser, language, scheme);
       const reports = requestsTo(page, 'idlereport');
       await signIn(page, 'demo', 'demo123', language);
-      await page.getByRole('button', { name: menuLabel[language], exact: true }).click();
+      await page.getByRole('button', { name: controlLabels[language].menu, exact: true }).click();
       await page.getByRole('button', { name: reportTexts[language].reports, exact: true }).click();
       await openReportSheet(page, t('report.Idle Report'), language);
       await pickFirstVehicle(page, language);
@@ -181,7 +167,10 @@ for (const [language, scheme] of everyLook) {
       await page.clock.runFor(600);
       await page.getByRole('radio', { name: t('history.All'), exact: true }).click();
       await page.getByRole('button', { name: t('common.Done'), exact: true }).click();
-      const period = page.getByRole('button', { name: periodLabel[language], exact: true });
+      const period = page.getByRole('button', {
+        name: controlLabels[language].period,
+        exact: true,
+      });
       await expect(period).toBeVisible();
       // The filter sheet has slid away by then.
       await page.clock.runFor(3_000);

@@ -1,39 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { fetched, settled, type Fetched } from '../tools/fetchedFiles';
 
 import { openApp, signIn } from './helpers';
 
-type Fetched = { path: string; initiator: string };
-
-/** Every file the page fetched over the line (not from its cache), in order. */
-const fetched = (page: Page) =>
-  page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((e) => e.transferSize > 0)
-      .map((e) => ({ path: new URL(e.name).pathname, initiator: e.initiatorType })),
-  );
+// Long enough that a file still on its way is seen before the page counts as settled.
+const QUIET_MS = 1_500;
 
 const scripts = (list: Fetched[]) =>
   list.filter((f) => f.path.endsWith('.js')).map((f) => f.path.split('/').pop()!.split('-')[0]);
 const faces = (list: Fetched[]) =>
   list.filter((f) => f.path.endsWith('.ttf')).map((f) => f.path.split('/').pop()!.split('.')[0]);
 
-/** Waits until the page has fetched nothing new for a while. */
-async function settled(page: Page): Promise<Fetched[]> {
-  let seen = -1;
-  for (;;) {
-    const now = await fetched(page);
-    if (now.length === seen) return now;
-    seen = now.length;
-    await page.waitForTimeout(1_500);
-  }
-}
-
 test('the sign-in comes in one script without the signed-in area, and each drawn face once', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'SIGN IN' })).toBeVisible();
-  const first = await settled(page);
+  const first = await settled(page, QUIET_MS);
   expect(scripts(first)).toEqual(['index']);
   expect(faces(first).sort()).toEqual([
     'Poppins_400Regular',
@@ -48,7 +32,7 @@ test('the sign-in comes in one script without the signed-in area, and each drawn
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: 'Fleet View' }).click();
   await expect(page.getByRole('heading', { name: 'Fleet View' })).toBeVisible();
-  const after = await settled(page);
+  const after = await settled(page, QUIET_MS);
   expect(scripts(after)).toEqual(['index', 'signedInArea']);
   expect(faces(after)).toHaveLength(4);
 });
@@ -81,7 +65,7 @@ test('in Arabic the sign-in brings the Arabic catalog and the Arabic face of eac
     await page.evaluate(() => document.fonts.check('34px IBMPlexSansArabic-Bold', 'مرحبًا')),
   ).toBe(true);
 
-  const loaded = await settled(page);
+  const loaded = await settled(page, QUIET_MS);
   expect(scripts(loaded)).toEqual(['index', 'ar']);
   expect(
     faces(loaded)

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, openApp, requestsTo, signIn, type Language } from './helpers';
+import { everyLook } from './looks';
 
 const texts = {
   en: {
@@ -41,12 +42,7 @@ const markers = (page: Page, language: Language) => {
   };
 };
 
-for (const [language, scheme] of [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-] as const satisfies readonly (readonly [Language, 'light' | 'dark'])[]) {
+for (const [language, scheme] of everyLook) {
   test(`the fleet opens in groups that split as the map zooms in (${language}, ${scheme})`, async ({
     browser,
   }) => {

@@ -1,20 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { ar } from '../src/localization/ar';
-import { en } from '../src/localization/en';
-
-import { expectAccessible, openApp, openRoute, requestsTo, signIn, type Language } from './helpers';
-
-const catalogs = { en, ar } as const;
-const closeLabel = { en: 'Close', ar: 'إغلاق' };
-const menuLabel = { en: 'Menu', ar: 'القائمة' };
-
-/** The text the app shows for a key, in the language asked for. */
-function text(language: Language, key: string): string {
-  const dot = key.indexOf('.');
-  const group = catalogs[language][key.slice(0, dot) as keyof typeof en] as Record<string, unknown>;
-  return String(group[key.slice(dot + 1)]).trim();
-}
+import {
+  controlLabels,
+  expectAccessible,
+  openApp,
+  openRoute,
+  requestsTo,
+  signIn,
+  text,
+} from './helpers';
+import { everyLook } from './looks';
 
 const OLAYA = { latitude: 24.6995, longitude: 46.6837 };
 const OLAYA_TEXT = 'Olaya Street, Riyadh Saudi Arabia';
@@ -59,12 +54,7 @@ function metresEast(latitude: number, dx: number, zoom: number) {
   return EARTH_M * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
-for (const [language, scheme] of [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-] as const satisfies readonly (readonly [Language, 'light' | 'dark'])[]) {
+for (const [language, scheme] of everyLook) {
   test(`a circle at a found place follows the dragged edge and saves that radius (${language}, ${scheme})`, async ({
     browser,
   }) => {
@@ -78,7 +68,7 @@ for (const [language, scheme] of [
     const saved = requestsTo(page, 'appupdate');
     await signIn(page, 'demo', 'demo123', language);
     await expect(
-      page.getByRole('button', { name: menuLabel[language], exact: true }),
+      page.getByRole('button', { name: controlLabels[language].menu, exact: true }),
     ).toBeVisible();
     await openRoute(page, ['App', 'Geofence']);
     await expect(page.getByRole('heading', { name: t('geofence.Geofence') })).toBeVisible();
@@ -90,7 +80,10 @@ for (const [language, scheme] of [
     await page.getByLabel(t('geofence.Please enter location'), { exact: true }).fill('Olaya');
     await page.getByRole('button', { name: OLAYA_TEXT }).click();
     await expectAccessible(page);
-    await page.getByRole('button', { name: closeLabel[language], exact: true }).first().click();
+    await page
+      .getByRole('button', { name: controlLabels[language].close, exact: true })
+      .first()
+      .click();
     await expect(page.getByText(t('geofence.setUpGeofence'))).toBeHidden();
 
     // A tap sets the centre; from then on the map holds still and a drag moves the edge.

@@ -1,5 +1,6 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
+import { controlLabelTable } from '../src/components/controlLabelTable';
 import { ar } from '../src/localization/ar';
 import { en } from '../src/localization/en';
 
@@ -12,6 +13,24 @@ export function text(language: Language, key: string): string {
   const dot = key.indexOf('.');
   const group = catalogs[language][key.slice(0, dot) as keyof typeof en] as Record<string, unknown>;
   return String(group[key.slice(dot + 1)]).trim();
+}
+
+/** The spoken names of the picture-only controls (Menu, Close, ...), as the app gives them. */
+export const controlLabels = controlLabelTable;
+
+/**
+ * Where a text's first line stands inside its own box: the room it leaves at
+ * each physical side, and the side it keeps to.
+ */
+export async function firstLine(text: Locator) {
+  const room = await text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const line = range.getClientRects()[0];
+    const box = element.getBoundingClientRect();
+    return { left: line.left - box.left, right: box.right - line.right };
+  });
+  return { ...room, side: room.left < room.right ? ('left' as const) : ('right' as const) };
 }
 
 const signInTexts = {

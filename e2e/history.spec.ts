@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openApp, requestsTo, signIn, type Language } from './helpers';
+import { expectAccessible, openApp, requestsTo, signIn } from './helpers';
+import { everyLook } from './looks';
 
 const texts = {
   en: {
@@ -53,12 +54,7 @@ const VAN = '4650 SMT';
 const pointers = (page: Page, point: string) =>
   page.getByRole('button', { name: new RegExp(`^${point} \\d+$`) });
 
-for (const [language, scheme] of [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-] as const satisfies readonly (readonly [Language, 'light' | 'dark'])[]) {
+for (const [language, scheme] of everyLook) {
   test(`a vehicle's day is shown whole, replayed at High to its end and replayed again (${language}, ${scheme})`, async ({
     browser,
   }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openApp, requestsTo, signIn, type Language } from './helpers';
+import { expectAccessible, openApp, requestsTo, signIn } from './helpers';
+import { everyLook } from './looks';
 
 const texts = {
   en: {
@@ -32,12 +33,7 @@ async function centreOf(page: Page, selector: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-for (const [language, scheme] of [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-] as const satisfies readonly (readonly [Language, 'light' | 'dark'])[]) {
+for (const [language, scheme] of everyLook) {
   test(`a picked vehicle is followed on the map as it moves (${language}, ${scheme})`, async ({
     browser,
   }) => {

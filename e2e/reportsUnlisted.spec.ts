@@ -10,8 +10,10 @@ import {
   openRoute,
   requestsTo,
   signIn,
+  text,
   type Language,
 } from './helpers';
+import { everyLook } from './looks';
 import {
   backToMenu,
   expectPdfExport,
@@ -103,15 +105,7 @@ for (const report of reports) {
   });
 }
 
-const looks = [
-  ['en', 'light'],
-  ['en', 'dark'],
-  ['ar', 'light'],
-  ['ar', 'dark'],
-] as const;
-const exportTitle = { en: 'EXPORT REPORT', ar: 'تصدير التقرير' };
-
-for (const [language, scheme] of looks) {
+for (const [language, scheme] of everyLook) {
   test(`in ${language} and ${scheme}, EXPORT REPORT shows its spinner and takes no press while the PDF is made`, async ({
     browser,
   }) => {
@@ -127,12 +121,13 @@ for (const [language, scheme] of looks) {
       await made;
       await route.continue();
     });
-    const title = language === 'ar' ? 'تقرير الخمول' : 'Idle Report';
-    await openUnlisted(held, 'IdleReport', title, language);
+    await openUnlisted(held, 'IdleReport', text(language, 'idleReport.Idle Report'), language);
     await pickFirstVehicle(held, language);
     await submitReport(held, reportTexts[language].submit);
 
-    const button = held.getByRole('button', { name: exportTitle[language] });
+    const button = held.getByRole('button', {
+      name: text(language, 'assetReport.EXPORT REPORT'),
+    });
     const download = held.waitForEvent('download');
     await button.click();
     await expect(button.getByRole('progressbar')).toBeVisible();

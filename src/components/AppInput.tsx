@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { useLanguage } from '@/localization';
 import { adjustFontSize, appIcon, fonts, useIsDark, wp } from '@/theme';
 
 import { useControlLabels } from './controlLabels';
@@ -49,7 +48,6 @@ export function AppInput({
   secureTextEntry = false,
 }: AppInputProps) {
   const dark = useIsDark();
-  const rtl = useLanguage() === 'ar';
   const labels = useControlLabels();
   const [masked, setMasked] = useState(secureTextEntry);
 
@@ -82,7 +80,6 @@ export function AppInput({
           {
             height: inputHeight || wp(40),
             color: color || '#FFFFFF',
-            textAlign: rtl ? 'right' : 'left',
           },
         ]}
       >

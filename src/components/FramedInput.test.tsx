@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { SpeedingReport } from '@/screens/reports/SpeedingReport';
 import {
@@ -11,6 +11,7 @@ import {
   vehiclePage,
   vehicles,
 } from '@/test/reportScreen';
+import type { Language } from '@/localization';
 import { renderWithProviders } from '@/test/render';
 import { answerByAction, success } from '@/test/server';
 
@@ -56,13 +57,7 @@ describe('a focused field shows its focus on its rounded box, not as a ring insi
     [
       "the geofence sheet's place search",
       'Please enter location',
-      <PlaceSearch
-        key="place"
-        text=""
-        placeholder="Please enter location"
-        dark={false}
-        rtl={false}
-      />,
+      <PlaceSearch key="place" text="" placeholder="Please enter location" dark={false} />,
     ],
   ])('%s', (_name, label, ui) => {
     renderWithProviders(ui);
@@ -82,5 +77,30 @@ describe('a focused field shows its focus on its rounded box, not as a ring insi
       await openSheet();
       expectFocusFollowsTheBox('SPEED (KM)');
     });
+  });
+});
+
+// Neither phone mirrors a field's "left" and "right" in a right-to-left layout,
+// as they do a Text's: the reading side is the screen's own side everywhere.
+describe.each(['ios', 'android', 'web'] as const)('on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  it.each<[Language, TextStyle['textAlign']]>([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])("in %s typed text starts at the screen's %s", (language, side) => {
+    renderWithProviders(
+      <>
+        <AppInput title="Name" value="" />
+        <VehicleDataModal vehicleModal company vehicleData={[]} placeholder="Company" />
+        <PlaceSearch text="" placeholder="Place" dark={false} />
+      </>,
+      { language },
+    );
+    for (const name of ['Name', 'Company', 'Place']) {
+      expect(
+        (StyleSheet.flatten(screen.getByLabelText(name).props.style) as TextStyle).textAlign,
+      ).toBe(side);
+    }
   });
 });

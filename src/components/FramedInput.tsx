@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLanguage } from '@/localization';
 import { noFocusRing } from '@/platform/focusRing';
+import { inputStart } from '@/platform/inputStart';
 import { fixedColors } from '@/theme';
 
 export type FramedInputProps = TextInputProps & {
@@ -21,6 +23,7 @@ export type FramedInputProps = TextInputProps & {
 /**
  * A text field in a rounded box whose border turns the accent while the field
  * has focus: the browser's own ring would be a square inside the rounded box.
+ * Typed text starts on the reading side, whatever the caller's style says.
  */
 export function FramedInput({
   boxStyle,
@@ -31,11 +34,12 @@ export function FramedInput({
   ...field
 }: FramedInputProps) {
   const [focused, setFocused] = useState(false);
+  const start = inputStart(useLanguage() === 'ar');
   return (
     <View testID="field-box" style={[boxStyle, focused && styles.focused]}>
       <TextInput
         {...field}
-        style={[noFocusRing, style]}
+        style={[noFocusRing, style, { textAlign: start }]}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { isCompanyChooser } from '@/fleet/companyRules';
-import { useLanguage, useTranslation } from '@/localization';
+import { useTranslation } from '@/localization';
 import type { PlaceDetails, PlaceSuggestion } from '@/platform/places';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fixedColors, hp, usePalette, wp } from '@/theme';
@@ -97,7 +97,6 @@ export function GeofenceModal({
   onPressButton,
 }: GeofenceModalProps) {
   const { t } = useTranslation();
-  const rtl = useLanguage() === 'ar';
   const palette = usePalette();
   const dark = palette.dark;
   const chooser = isCompanyChooser(useAppSelector((state) => state.authSlice.user));
@@ -158,7 +157,6 @@ export function GeofenceModal({
                 onChangeText={onChangeTextAddress}
                 onPick={onPressAddress}
                 dark={dark}
-                rtl={rtl}
               />
             </>
           ) : tab === 'vehicle' ? (

@@ -180,7 +180,7 @@ function VehicleDataModalView<T extends PickerRecord = PickerRecord>({
             style={[
               styles.searchText,
               // Typed text stays readable on either ground.
-              { textAlign: rtl ? 'right' : 'left', color: dark ? '#FFFFFF' : '#5F6673' },
+              { color: dark ? '#FFFFFF' : '#5F6673' },
             ]}
           />
         ) : null}

@@ -3,39 +3,16 @@
 // units that draw other shared components through this index may import it even
 // though it imports them. A unit's default export is never offered here.
 
+// What the way in draws; the signed-in area's units come from their own list,
+// which the browser build loads apart.
 export { AppHeader } from './AppHeader';
 export { BackHeader } from './BackHeader';
-export { MenuInput } from './MenuInput';
-export { AlertInput } from './AlertInput';
 export { AppButton } from './AppButton';
 export { WhatsappButton } from './WhatsappButton';
-export { MenuModal } from './MenuModal';
-export { DeleteModal } from './DeleteModal';
 export { RBSheetModal } from './RBSheetModal';
-export { VehicleDataModal } from './VehicleDataModal';
 export { AppInput } from './AppInput';
-export { Report } from './Report';
-export { NoData } from './NoData';
-export { Loader } from './Loader';
 export { SmallLoader } from './SmallLoader';
-export { LoadMore } from './LoadMore';
-export { Menu } from './Menu';
-export { SettingList } from './SettingList';
-export { Footer } from './Footer';
-export { CompanySelector } from './CompanySelector';
-export { DateTimeModal } from './DateTimeModal';
-export { AssetsComp } from './AssetsComp';
-export { AssetRow } from './AssetRow';
-export { IconGetter } from './IconGetter';
-export { VehicleDetailModal } from './VehicleDetailModal';
-export { VehicleMap } from '../maps/VehicleMap';
-export { ClusteredMap } from '@/maps/ClusteredMap';
-export { CustomMapView } from '@/maps/CustomMapView';
-export { MemoizedMapTypeSelector } from './MemoizedMapTypeSelector';
-export { GeofenceModal } from './GeofenceModal';
-export { CheckRow } from './CheckRow';
-export { AlertSettingModal } from './AlertSettingModal';
-export { ChoiceLine } from './ChoiceLine';
+export * from './signedInUnits';
 
 export type { AppHeaderProps } from './AppHeader';
 export type { BackHeaderProps } from './BackHeader';

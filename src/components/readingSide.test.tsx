@@ -1,65 +1,14 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { Language } from '@/localization';
-import { textStart } from '@/platform/textStart';
 import { MapControls } from '@/screens/monitoring/LiveTracking/MapControls';
-import { NotificationCard } from '@/screens/monitoring/Notifications/NotificationCard';
+import { describeReadingSide } from '@/test/readingSide';
 import { renderWithProviders } from '@/test/render';
 import { pinnedSide, type Build } from '@/test/sides';
 
 import { MemoizedMapTypeSelector } from './MemoizedMapTypeSelector';
-import { VehicleBar } from './VehicleBar';
-import { VehicleDetailModal } from './VehicleDetailModal';
 
-const aligns = () =>
-  new Set(
-    screen
-      .UNSAFE_getAllByType(Text)
-      .map((text) => StyleSheet.flatten(text.props.style as TextStyle | undefined)?.textAlign),
-  );
-
-describe.each<Language>(['en', 'ar'])('in %s', (language) => {
-  it.each([
-    [
-      'the vehicle detail panel',
-      <VehicleDetailModal
-        key="panel"
-        vehicleNo="KSA 1"
-        liveTrack={{ acc: '1', speed: '40', runSince: '60' }}
-        formatted_address="Olaya, Riyadh"
-        lastUpdate="2025-03-01 10:00:00"
-        driver
-        driverName="Sami"
-      />,
-    ],
-    [
-      'the vehicle bar',
-      <VehicleBar
-        key="bar"
-        chooser
-        companyText="Desert Freight"
-        vehicleText="KSA 1"
-        onPressCompany={jest.fn()}
-        onPressVehicle={jest.fn()}
-      />,
-    ],
-    [
-      'a notification card',
-      <NotificationCard
-        key="card"
-        item={{ message: 'Overspeed', dateTime: '10:00' }}
-        dark={false}
-      />,
-    ],
-  ])('%s aligns its texts to the reading side', (_name, ui) => {
-    renderWithProviders(ui, { language });
-    const found = aligns();
-    expect(found.has(textStart)).toBe(true);
-    expect(found.has('right')).toBe(false);
-    if (textStart !== 'left') expect(found.has('left')).toBe(false);
-  });
-});
+describeReadingSide('the phones');
 
 describe.each<[Build, boolean]>([
   ['phone', false],

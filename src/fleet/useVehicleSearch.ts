@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { serverKey } from '@/api/client';
 import { VehicleAsync } from '@/api/fleet';
@@ -7,6 +7,7 @@ import { choosableRows } from '@/fleet/vehicleSelection';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
+import { useRequestNumber } from '@/utils/useRequestNumber';
 import { readTotal, useGrowingWindow, type GrowingWindow } from '@/utils/useGrowingWindow';
 
 export type VehicleSearchOptions = {
@@ -77,7 +78,6 @@ export function useVehicleSearch({
   const { limit, loadMore, reset } = window ?? ownWindow;
   const latest = useLatestRequest();
   const [text, setText] = useState('');
-  const [round, setRound] = useState(0);
   const [reply, setReply] = useState<Reply>(NO_REPLY);
   const busy = useRef(onBusy);
   useLayoutEffect(() => {
@@ -85,23 +85,15 @@ export function useVehicleSearch({
   });
   // Without a search box the text filters on the phone and asks nothing.
   const sentText = searchable ? text : undefined;
-  // Every change of the inputs is a new request with a number of its own, and
-  // the search is busy until that very request has ended: an earlier answer to
-  // the same inputs (typed "A", then emptied) answers nothing of it.
-  const inputs = JSON.stringify([
+  const { number, pending, ended, again } = useRequestNumber([
     enabled,
     limit,
     sentText ?? null,
     companyId,
     userId,
     server,
-    round,
   ]);
-  const [latestSent, setLatestSent] = useState({ inputs, number: 0 });
-  if (latestSent.inputs !== inputs) setLatestSent({ inputs, number: latestSent.number + 1 });
-  const { number } = latestSent;
-  const [answered, setAnswered] = useState<number | null>(null);
-  const loading = enabled && answered !== number;
+  const loading = enabled && pending;
 
   useEffect(() => {
     if (!enabled) return;
@@ -130,7 +122,7 @@ export function useVehicleSearch({
         log.error(failureLog, action.error.message);
       // Every request ends its share of a shared flag, superseded or not.
       busy.current?.(false);
-      guard(() => setAnswered(number))();
+      guard(() => ended(number))();
     });
   }, [
     enabled,
@@ -144,14 +136,13 @@ export function useVehicleSearch({
     dispatch,
     latest,
     failureLog,
+    ended,
   ]);
-
-  const refresh = useCallback(() => setRound((r) => r + 1), []);
 
   const { rows, total } = useMemo(() => {
     if (onlyCurrentCompany && reply.companyId !== companyId) return NO_REPLY;
     return requireId ? choosableRows(reply.rows, reply.total) : reply;
   }, [reply, companyId, onlyCurrentCompany, requireId]);
 
-  return { rows, total, loading, text, setText, loadMore, close: reset, refresh };
+  return { rows, total, loading, text, setText, loadMore, close: reset, refresh: again };
 }

@@ -1,14 +1,20 @@
-import { BottomTab } from './BottomTab';
-import { Menu } from './Menu';
-import { ReportStack, SettingStack } from './nestedStacks';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/render';
+
 import { signedInScreens } from './signedInScreens';
 
 // The privacy page's web view has no native module under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-it('phones draw the signed-in area straight from their one bundle', () => {
-  expect(signedInScreens.BottomTab).toBe(BottomTab);
-  expect(signedInScreens.Menu).toBe(Menu);
-  expect(signedInScreens.ReportStack).toBe(ReportStack);
-  expect(signedInScreens.SettingStack).toBe(SettingStack);
+it('phones draw a signed-in screen in its first render, with no loader before it', () => {
+  const { PrivacyPolicy } = signedInScreens;
+  renderWithProviders(
+    <PrivacyPolicy
+      navigation={{ navigate: jest.fn(), goBack: jest.fn() } as never}
+      route={{} as never}
+    />,
+  );
+  expect(screen.getByRole('header', { name: 'Privacy Policy' })).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });

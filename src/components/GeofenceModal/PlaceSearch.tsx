@@ -22,7 +22,6 @@ export type PlaceSearchProps = {
   /** A suggestion was picked; `details` is undefined when the service gave none. */
   onPick?: (suggestion: PlaceSuggestion, details: PlaceDetails | undefined) => void;
   dark: boolean;
-  rtl: boolean;
 };
 
 /**
@@ -30,14 +29,7 @@ export type PlaceSearchProps = {
  * it. Only typing asks: the text the host sets after a pick asks nothing, and
  * only the latest text's suggestions are shown.
  */
-export function PlaceSearch({
-  text,
-  placeholder,
-  onChangeText,
-  onPick,
-  dark,
-  rtl,
-}: PlaceSearchProps) {
+export function PlaceSearch({ text, placeholder, onChangeText, onPick, dark }: PlaceSearchProps) {
   const [typed, setTyped] = useState<string | null>(null);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const latest = useLatestRequest();
@@ -77,7 +69,7 @@ export function PlaceSearch({
         placeholderTextColor={fixedColors.prompt}
         accessibilityLabel={placeholder}
         autoCorrect={false}
-        style={[styles.text, { color: ink, textAlign: rtl ? 'right' : 'left' }]}
+        style={[styles.text, { color: ink }]}
       />
       {suggestions.length > 0 ? (
         <View style={styles.list} accessibilityRole="list">

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { settled, type Fetched } from '../../fetchedFiles';
 import { report } from '../report';
 
 const bench = 'first load (browser build, Chromium, 10 Mbit/s, 40 ms)';
@@ -26,38 +27,6 @@ function watchSignIn() {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-type Fetched = { name: string; kind: string; bytes: number; end: number };
-
-/** Every resource the page fetched over the line so far (cache hits carry no bytes). */
-const fetched = (page: Page) =>
-  page.evaluate(() => {
-    const navigation = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    return [...navigation, ...resources]
-      .filter((e) => e.transferSize > 0)
-      .map((e) => ({
-        name: new URL(e.name).pathname,
-        kind: /\.js$/.test(e.name)
-          ? 'script'
-          : /\.(ttf|otf|woff2?)$/.test(e.name)
-            ? 'font'
-            : e.initiatorType,
-        bytes: e.transferSize,
-        end: e.responseEnd,
-      }));
-  });
-
-/** Waits until no resource has arrived for a while, and gives them all. */
-async function quiet(page: Page): Promise<Fetched[]> {
-  let seen = await fetched(page);
-  for (;;) {
-    await page.waitForTimeout(QUIET_MS);
-    const now = await fetched(page);
-    if (now.length === seen.length) return now;
-    seen = now;
-  }
-}
-
 const kilobytes = (bytes: number) => Math.round(bytes / 1000);
 
 for (const language of ['en', 'ar'] as const) {
@@ -77,14 +46,14 @@ for (const language of ['en', 'ar'] as const) {
       timeout: 120_000,
     });
     const shownAt = await page.evaluate(() => window.signInShownAt ?? 0);
-    const all = await quiet(page);
+    const all = await settled(page, QUIET_MS);
     await context.close();
 
     const before = all.filter((f) => f.end <= shownAt);
     const sum = (list: Fetched[]) => list.reduce((total, f) => total + f.bytes, 0);
     const fonts = all.filter((f) => f.kind === 'font');
     const twice = new Set(
-      fonts.filter((f, i) => fonts.findIndex((g) => g.name === f.name) !== i).map((f) => f.name),
+      fonts.filter((f, i) => fonts.findIndex((g) => g.path === f.path) !== i).map((f) => f.path),
     );
 
     const figure = (measure: string, value: number, unit: string) => ({
@@ -104,7 +73,7 @@ for (const language of ['en', 'ar'] as const) {
         'files',
       ),
       figure('bytes until the line is quiet', kilobytes(sum(all)), 'kB'),
-      figure('font files fetched', new Set(fonts.map((f) => f.name)).size, 'files'),
+      figure('font files fetched', new Set(fonts.map((f) => f.path)).size, 'files'),
       figure('font files fetched twice', twice.size, 'files'),
     );
     expect(shownAt).toBeGreaterThan(0);

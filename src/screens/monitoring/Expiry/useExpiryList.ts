@@ -8,6 +8,7 @@ import { effectiveCompanyId } from '@/fleet/companyRules';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLatestRequest } from '@/utils/latestRequest';
 import { log } from '@/utils/log';
+import { useRequestNumber } from '@/utils/useRequestNumber';
 
 import { expiryScreens, type ExpiryKind } from './model';
 
@@ -35,15 +36,12 @@ export function useExpiryList(kind: ExpiryKind): ExpiryList {
   const [text, setText] = useState('');
   const { operation, failureLog } = expiryScreens[kind];
 
-  // Every change of the inputs, and every pull, is a new request with a number
-  // of its own; only the end of the latest stops the spinner, even when an
-  // earlier request asked with the same inputs.
-  const inputs = JSON.stringify([text, user?.userId, companyId, server]);
-  const [asked, setAsked] = useState({ inputs, number: 0 });
-  if (asked.inputs !== inputs) setAsked({ inputs, number: asked.number + 1 });
-  const requestNumber = asked.number;
-  const [ended, setEnded] = useState<number | null>(null);
-  const refreshing = ended !== requestNumber;
+  const {
+    number: requestNumber,
+    pending: refreshing,
+    ended,
+    again: refresh,
+  } = useRequestNumber([text, user?.userId, companyId, server]);
 
   useEffect(() => {
     const guard = latest.start();
@@ -59,7 +57,7 @@ export function useExpiryList(kind: ExpiryKind): ExpiryList {
     // A failed request keeps the last rows; the operation has shown its toast.
     void sent.then((action) => {
       if (failureLog && isRejected(action)) log.error(failureLog, action.payload ?? action.error);
-      guard(() => setEnded(requestNumber))();
+      guard(() => ended(requestNumber))();
     });
   }, [
     dispatch,
@@ -71,9 +69,8 @@ export function useExpiryList(kind: ExpiryKind): ExpiryList {
     companyId,
     text,
     requestNumber,
+    ended,
   ]);
-
-  const refresh = () => setAsked((last) => ({ ...last, number: last.number + 1 }));
 
   return { rows, refreshing, text, setText, refresh };
 }

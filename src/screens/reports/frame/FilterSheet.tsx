@@ -123,11 +123,7 @@ export function FilterSheet({ frame, config }: { frame: ReportFrameState; config
                 placeholder={t(field.placeholder)}
                 placeholderTextColor={fixedColors.prompt}
                 accessibilityLabel={t(field.title)}
-                style={[
-                  styles.fieldText,
-                  { color: palette.dark ? '#FFFFFF' : '#000000' },
-                  { textAlign: language === 'ar' ? 'right' : 'left' },
-                ]}
+                style={[styles.fieldText, { color: palette.dark ? '#FFFFFF' : '#000000' }]}
               />
             </View>
           ))}
