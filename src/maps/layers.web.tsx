@@ -245,14 +245,17 @@ export function CalloutSubview({
 /**
  * The pane that stacks a line or shape at its level: inside the map's own
  * overlay pane, so that every level stays under the markers, as on the phones.
+ * Made in a layout effect, not while rendering: still before react-leaflet
+ * adds the layer, which it does in a passive effect.
  */
 function useLevelPane(zIndex = 0): string {
   const map = useMap();
   const name = `velmaro-level-${zIndex}`;
-  if (!map.getPane(name)) {
+  useLayoutEffect(() => {
+    if (map.getPane(name)) return;
     const pane = map.createPane(name, map.getPane('overlayPane'));
     pane.style.zIndex = String(zIndex);
-  }
+  }, [map, name, zIndex]);
   return name;
 }
 
