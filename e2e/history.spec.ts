@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible, openApp, requestsTo, signIn } from './helpers';
 import { everyLook } from './looks';
@@ -53,6 +53,25 @@ const VAN = '4650 SMT';
 
 const pointers = (page: Page, point: string) =>
   page.getByRole('button', { name: new RegExp(`^${point} \\d+$`) });
+
+/** How far one press of an arrow key pans the browser map. */
+const PAN_STEP = 80;
+
+/** The marker's point stands in the map, and its open callout lies whole inside it. */
+async function expectCalloutInside(page: Page, marker: Locator) {
+  const map = (await page.locator('.velmaro-map').boundingBox())!;
+  const view = (await marker.boundingBox())!;
+  const point = { x: view.x + view.width / 2, y: view.y + view.height / 2 };
+  expect(point.x).toBeGreaterThan(map.x);
+  expect(point.x).toBeLessThan(map.x + map.width);
+  expect(point.y).toBeGreaterThan(map.y);
+  expect(point.y).toBeLessThan(map.y + map.height);
+  const bubble = (await page.locator('.velmaro-callout').boundingBox())!;
+  expect(bubble.y).toBeGreaterThanOrEqual(map.y);
+  expect(bubble.y + bubble.height).toBeLessThanOrEqual(map.y + map.height);
+  expect(bubble.x).toBeGreaterThanOrEqual(map.x);
+  expect(bubble.x + bubble.width).toBeLessThanOrEqual(map.x + map.width);
+}
 
 for (const [language, scheme] of everyLook) {
   test(`a vehicle's day is shown whole, replayed at High to its end and replayed again (${language}, ${scheme})`, async ({
@@ -146,6 +165,37 @@ for (const [language, scheme] of everyLook) {
     await page.clock.runFor(1_000);
     await expect(pointers(page, t.point)).toHaveCount(2);
     await expectAccessible(page);
+
+    // A callout stays inside the map while the camera follows the car, and after a pan.
+    const followed = page.getByRole('button', { name: `${t.point} 2`, exact: true });
+    await followed.press('Enter');
+    await expect(page.getByText(/^latitude: /)).toBeVisible();
+    await expectCalloutInside(page, followed);
+    // Two steps of the car: the camera's following carries the point down the map.
+    for (let step = 0; step < 2; step++) {
+      await page.clock.runFor(500);
+      await expectCalloutInside(page, followed);
+    }
+    await page.screenshot({ path: shot('callout-following') });
+    await page.getByRole('button', { name: t.pause, exact: true }).click();
+    // The map is panned by its arrow keys (a press on it would close the callout)
+    // until the point stands near the edge its callout opened towards.
+    const frame = (await page.locator('.velmaro-map').boundingBox())!;
+    const point = (await followed.boundingBox())!;
+    const card = (await page.locator('.velmaro-callout').boundingBox())!;
+    const target = card.y > point.y ? frame.y + frame.height * 0.7 : frame.y + 60;
+    const away = async () => {
+      const box = (await followed.boundingBox())!;
+      return target - (box.y + box.height / 2);
+    };
+    await page.locator('.velmaro-map').focus();
+    for (let press = 0; press < 20 && Math.abs(await away()) > PAN_STEP / 2; press++) {
+      await page.keyboard.press((await away()) > 0 ? 'ArrowUp' : 'ArrowDown');
+      await page.clock.runFor(300);
+    }
+    expect(Math.abs(await away())).toBeLessThanOrEqual(PAN_STEP / 2);
+    await expectCalloutInside(page, followed);
+    await page.screenshot({ path: shot('callout-panned') });
     await page.context().close();
   });
 }

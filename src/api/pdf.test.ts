@@ -248,6 +248,22 @@ describe('a PDF export that succeeds', () => {
     expect(viewer).not.toHaveBeenCalled();
   });
 
+  it('a run never downloads into the partial file of an earlier run, killed at the same clock', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 0, 1));
+    // Each run of the app loads the files module afresh.
+    const partialOfARun = async () => {
+      type Files = typeof import('@/platform/files');
+      let files: Files | undefined;
+      jest.isolateModules(() => {
+        files = jest.requireActual<Files>('@/platform/files');
+      });
+      await files!.downloadFile('https://main.test/x', 'Idle Report.pdf', { headers: {} });
+      return downloaded(createDownload.mock.calls.length - 1)[1];
+    };
+    const earlier = await partialOfARun();
+    expect(await partialOfARun()).not.toBe(earlier);
+  });
+
   it('keeps a title with path characters inside the files directory', () => {
     expect(reportFileName('Fuel-Filled Report')).toBe('Fuel-Filled Report.pdf');
     expect(reportFileName('../../x/y')).toBe('-..-x-y.pdf');

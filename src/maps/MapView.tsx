@@ -45,7 +45,7 @@ export function MapView({
       onPress={
         onPress &&
         ((event: MapPressEvent) => {
-          // Android reports marker presses to the map as well.
+          // A marker press reaches the map too: Android's map sends it, iOS's bubbles up.
           if (event.nativeEvent.action === 'marker-press') return;
           onPress(event.nativeEvent.coordinate);
         })

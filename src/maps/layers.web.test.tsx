@@ -1,13 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
+// Before Leaflet loads, so that it draws its lines in SVG.
+import '@/test/browserMapEnv';
+
+import L from 'leaflet';
+import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { press, renderBrowserMap } from '@/test/browserMap';
+import { FRAME, press, renderBrowserMap } from '@/test/browserMap';
 
 import { Callout, Circle, Marker, Polyline } from './layers.web';
 import { MapView } from './MapView.web';
+import type { LatLng } from './types';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('leaflet/dist/leaflet.css', () => ({}));
@@ -24,6 +29,57 @@ const iconOf = (host: HTMLElement, name: string) =>
   button(host, name)?.closest<HTMLElement>('.velmaro-marker') ?? null;
 const openCallouts = (host: HTMLElement) =>
   Array.from(host.querySelectorAll('.velmaro-callout'), (c) => c.textContent);
+
+/** The map with the callout marker A at `at`, if given. */
+function mapWith(at?: LatLng) {
+  return function withProbe(probe: ReactNode) {
+    return (
+      <MapView initialRegion={region}>
+        {probe}
+        {at ? pointer('A', at) : null}
+      </MapView>
+    );
+  };
+}
+
+const latLngAt = (map: L.Map, x: number, y: number): LatLng => {
+  const { lat, lng } = map.containerPointToLatLng([x, y]);
+  return { latitude: lat, longitude: lng };
+};
+
+/** How far a callout is moved sideways, by its transform. */
+const shiftOf = (style: CSSStyleDeclaration) =>
+  Number(/(-?[\d.]+)px\)\)$/.exec(style.transform)?.[1] ?? 0);
+
+const rect = (left: number, top: number, width: number, height: number) =>
+  ({ left, top, width, height, right: left + width, bottom: top + height }) as DOMRect;
+
+/**
+ * Lays the page out as a browser would from where Leaflet put things: the frame
+ * at the page's origin, a marker's view 20 × 20 around its point, and its
+ * callout 200 × 150 over or under the view, moved by its shift.
+ */
+function layOut(map: () => L.Map) {
+  jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    if (this.classList.contains('leaflet-container')) return rect(0, 0, FRAME.width, FRAME.height);
+    const icon = this.closest<HTMLElement>('.velmaro-marker');
+    if (!icon) return rect(0, 0, 0, 0);
+    const { x, y } = map().layerPointToContainerPoint(L.DomUtil.getPosition(icon));
+    const view = rect(x - 10, y - 10, 20, 20);
+    if (!this.classList.contains('velmaro-callout')) return view;
+    const top = this.style.top === '100%' ? view.bottom : view.top - 150;
+    return rect(x - 100 + shiftOf(this.style), top, 200, 150);
+  });
+}
+
+/** The side the open callout stands on, and how far it is moved sideways. */
+function placeOf(host: HTMLElement) {
+  const { style } = host.querySelector<HTMLElement>('.velmaro-callout')!;
+  const side = style.top === '100%' ? { top: style.top } : { bottom: style.bottom };
+  return { ...side, shift: shiftOf(style) };
+}
 
 function pointer(name: string, at = south) {
   return (
@@ -96,41 +152,31 @@ describe('browser map markers', () => {
   });
 
   it.each([
-    [
-      'near the top edge opens under its point',
-      40,
-      200,
-      { top: '100%' },
-      'translateX(calc(-50% + 0px))',
-    ],
-    ['with room above opens over it', 400, 200, { bottom: '100%' }, 'translateX(calc(-50% + 0px))'],
-    [
-      'near the right edge moves in from it',
-      400,
-      380,
-      { bottom: '100%' },
-      'translateX(calc(-50% + -84px))',
-    ],
-  ])('a callout %s', (_, pointTop, pointX, side, shift) => {
-    // The frame is 400 × 700 at the page's origin; the callout 200 × 150 over its point.
-    jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      const rect = (left: number, top: number, width: number, height: number) =>
-        ({ left, top, width, height, right: left + width, bottom: top + height }) as DOMRect;
-      if (this.classList.contains('leaflet-container')) return rect(0, 0, 400, 700);
-      if (this.classList.contains('velmaro-callout'))
-        return rect(pointX - 100, pointTop - 156, 200, 150);
-      return rect(pointX - 10, pointTop, 20, 20);
-    });
-    const { host } = renderBrowserMap((probe) => (
-      <MapView initialRegion={region}>
-        {probe}
-        {pointer('A')}
-      </MapView>
-    ));
+    ['near the top edge opens under its point', [200, 40], { top: '100%' }, 0],
+    ['with room above opens over it', [200, 400], { bottom: '100%' }, 0],
+    ['near the right edge moves in from it', [380, 400], { bottom: '100%' }, -84],
+  ] as const)('a callout %s', (_, [x, y], side, shift) => {
+    const { host, map, rerender } = renderBrowserMap(mapWith());
+    layOut(map);
+    rerender(mapWith(latLngAt(map(), x, y)));
     press(button(host, 'A'));
-    const bubble = host.querySelector<HTMLElement>('.velmaro-callout');
-    expect(bubble?.style).toMatchObject({ ...side, transform: shift });
+    expect(placeOf(host)).toEqual({ ...side, shift });
   });
+
+  it.each([
+    ['its point is moved', 'move'],
+    ['the map is panned', 'pan'],
+  ] as const)(
+    'a callout open at the right edge stays inside the map when %s to the top corner',
+    (_, how) => {
+      const { host, map, rerender } = renderBrowserMap(mapWith());
+      layOut(map);
+      rerender(mapWith(latLngAt(map(), 380, 400)));
+      press(button(host, 'A'));
+      expect(placeOf(host)).toEqual({ bottom: '100%', shift: -84 });
+      if (how === 'move') rerender(mapWith(latLngAt(map(), 380, 40)));
+      else act(() => void map().panBy([0, 360], { animate: false }));
+      expect(placeOf(host)).toEqual({ top: '100%', shift: -84 });
+    },
+  );
 });

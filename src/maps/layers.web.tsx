@@ -80,10 +80,10 @@ export function Marker({
   const shown = !!callout && (calloutVisible ?? own.open);
   const view = useRef<HTMLDivElement>(null);
   const bubble = useRef<HTMLDivElement>(null);
-  const [place, setPlace] = useState<CalloutPlace>(ABOVE);
   const { latitude, longitude } = coordinate;
 
-  useEffect(() => {
+  // Before paint, so that the marker stands at its point when its callout is placed.
+  useLayoutEffect(() => {
     const layer = L.marker([0, 0], {
       icon: L.divIcon({ html: host, className: 'velmaro-marker', iconSize: [0, 0] }),
       interactive: false,
@@ -96,7 +96,7 @@ export function Marker({
     };
   }, [map, host]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     marker.current?.setLatLng([latitude, longitude]);
   }, [map, latitude, longitude]);
 
@@ -104,11 +104,25 @@ export function Marker({
     marker.current?.setZIndexOffset(zIndex * LEVEL + (shown ? RAISED : 0));
   }, [map, zIndex, shown]);
 
-  // Placed before it is painted: inside the map, over the point where it fits.
+  // Inside the map when it opens and whenever its point moves on screen. Set on
+  // the element itself, so that it moves in the same frame as the map.
   useLayoutEffect(() => {
-    if (!shown || !view.current || !bubble.current) return;
-    setPlace(calloutPlace(map.getContainer(), view.current, bubble.current));
-    return () => setPlace(ABOVE);
+    const layer = marker.current;
+    if (!shown || !layer) return;
+    const place = () => {
+      if (!view.current || !bubble.current) return;
+      Object.assign(
+        bubble.current.style,
+        placedStyle(calloutPlace(map.getContainer(), view.current, bubble.current)),
+      );
+    };
+    place();
+    map.on('move', place);
+    layer.on('move', place);
+    return () => {
+      map.off('move', place);
+      layer.off('move', place);
+    };
   }, [map, shown]);
 
   const pressable = !!onPress || !!callout;
@@ -141,7 +155,7 @@ export function Marker({
         )}
       </Pressable>
       {shown ? (
-        <div ref={bubble} className="velmaro-callout" style={bubbleStyle(place)}>
+        <div ref={bubble} className="velmaro-callout" style={BUBBLE}>
           {callout}
         </div>
       ) : null}
@@ -152,7 +166,6 @@ export function Marker({
 
 /** Where a callout opens: over its point or under it, moved sideways to stay in the map. */
 type CalloutPlace = { below: boolean; shift: number };
-const ABOVE: CalloutPlace = { below: false, shift: 0 };
 
 /**
  * Over the point when the callout fits there, else under it when there is
@@ -165,25 +178,28 @@ function calloutPlace(
 ): CalloutPlace {
   const frame = container.getBoundingClientRect();
   const marker = view.getBoundingClientRect();
-  const box = bubble.getBoundingClientRect();
+  const { width, height } = bubble.getBoundingClientRect();
   const roomAbove = marker.top - frame.top;
   const roomBelow = frame.bottom - marker.bottom;
-  const below = box.height + CALLOUT_GAP > roomAbove && roomBelow > roomAbove;
-  const left = frame.left + CALLOUT_MARGIN - box.left;
-  const right = frame.right - CALLOUT_MARGIN - box.right;
+  const below = height + CALLOUT_GAP > roomAbove && roomBelow > roomAbove;
+  // From its point, not from where it stands: it may have been moved already.
+  const start = marker.left + marker.width / 2 - width / 2;
+  const left = frame.left + CALLOUT_MARGIN - start;
+  const right = frame.right - CALLOUT_MARGIN - (start + width);
   const shift = left > 0 ? left : right < 0 ? Math.max(right, left) : 0;
   return { below, shift };
 }
 
-function bubbleStyle({ below, shift }: CalloutPlace): CSSProperties {
+const BUBBLE: CSSProperties = { position: 'absolute', left: '50%', width: 'max-content' };
+
+function placedStyle({ below, shift }: CalloutPlace): Partial<CSSStyleDeclaration> {
+  const gap = `${CALLOUT_GAP}px`;
   return {
-    position: 'absolute',
-    left: '50%',
-    width: 'max-content',
     transform: `translateX(calc(-50% + ${shift}px))`,
-    ...(below
-      ? { top: '100%', paddingTop: CALLOUT_GAP }
-      : { bottom: '100%', paddingBottom: CALLOUT_GAP }),
+    top: below ? '100%' : '',
+    paddingTop: below ? gap : '',
+    bottom: below ? '' : '100%',
+    paddingBottom: below ? '' : gap,
   };
 }
 
@@ -229,14 +245,17 @@ export function CalloutSubview({
 /**
  * The pane that stacks a line or shape at its level: inside the map's own
  * overlay pane, so that every level stays under the markers, as on the phones.
+ * Made in a layout effect, not while rendering: still before react-leaflet
+ * adds the layer, which it does in a passive effect.
  */
 function useLevelPane(zIndex = 0): string {
   const map = useMap();
   const name = `velmaro-level-${zIndex}`;
-  if (!map.getPane(name)) {
+  useLayoutEffect(() => {
+    if (map.getPane(name)) return;
     const pane = map.createPane(name, map.getPane('overlayPane'));
     pane.style.zIndex = String(zIndex);
-  }
+  }, [map, name, zIndex]);
   return name;
 }
 

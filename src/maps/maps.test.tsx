@@ -20,7 +20,7 @@ function turnAround(node: Node | null): unknown {
 }
 
 describe('the phones map', () => {
-  it('reports taps on the map with their point, but not the marker presses Android also sends', () => {
+  it('reports taps on the map with their point, but not the marker presses that reach it too', () => {
     const onPress = jest.fn();
     render(<MapView onPress={onPress} />);
     const { view } = theMap();

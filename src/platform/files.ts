@@ -43,11 +43,14 @@ async function reportsDirectory(): Promise<string> {
   return withSlash(directory);
 }
 
+/**
+ * Each download writes a partial file of its own, so two of one title never
+ * write into each other. The run's own mark keeps it apart from a partial file
+ * that a killed earlier run left, also when the clock has been set back.
+ */
+const RUN = Math.random().toString(36).slice(2, 10);
 let downloadsStarted = 0;
-
-/** Each download writes a partial file of its own, so two of one title never write into each other. */
-const partialName = (fileName: string) =>
-  `${fileName}.${Date.now()}-${(downloadsStarted += 1)}.download`;
+const partialName = (fileName: string) => `${fileName}.${RUN}-${(downloadsStarted += 1)}.download`;
 
 let replacing: Promise<unknown> = Promise.resolve();
 

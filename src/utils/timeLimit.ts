@@ -1,7 +1,10 @@
-/** The error of a call given up at its time limit. */
+/**
+ * The error of a call given up at its time limit: from the limit itself, and
+ * from work that finds its signal aborted, which knows no `ms`.
+ */
 export class TimeLimitExceeded extends Error {
-  constructor(ms: number) {
-    super(`No answer within ${ms / 1000} s`);
+  constructor(ms?: number) {
+    super(ms === undefined ? 'Given up at its time limit' : `No answer within ${ms / 1000} s`);
     this.name = 'TimeLimitExceeded';
   }
 }
@@ -32,5 +35,5 @@ export async function withTimeLimit<T>(
 
 /** Throws when the signal has aborted: for work that must not go on past its limit. */
 export function stopIfAborted(signal: AbortSignal | undefined): void {
-  if (signal?.aborted) throw new Error('Given up at its time limit');
+  if (signal?.aborted) throw new TimeLimitExceeded();
 }

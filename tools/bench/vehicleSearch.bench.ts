@@ -1,5 +1,5 @@
 import type { VehicleItem } from '@/api/records';
-import { filterVehicles } from '@/screens/reports/frame/model';
+import { pickerVehicles } from '@/screens/reports/frame/model';
 import { windowOf } from '@/utils/useGrowingWindow';
 
 import { median, report, timed } from './report';
@@ -15,7 +15,7 @@ const fleet = (n: number): VehicleItem[] =>
 describe('phone-side vehicle search', () => {
   it.each(SIZES)('%i vehicles', (size) => {
     const list = fleet(size);
-    const keystroke = (text: string) => windowOf(filterVehicles(list, text), 20);
+    const keystroke = (text: string) => windowOf(pickerVehicles(list, text), 20);
     TYPED.forEach(keystroke); // warm-up
     const runs = Array.from({ length: RUNS }, () =>
       median(TYPED.map((text) => timed(() => keystroke(text)))),

@@ -15,7 +15,7 @@ const GAP = wp(15);
  * A period as the panel draws it: only the blank after the date may break the
  * line, so a value too long for its column goes on with the whole time below.
  */
-export const periodText = (value: string) => {
+const periodText = (value: string) => {
   const blank = value.indexOf(' ');
   return blank < 0
     ? value

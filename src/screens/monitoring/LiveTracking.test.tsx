@@ -500,6 +500,22 @@ describe('live tracking', () => {
     expect(markerCommands(liveMarker()).at(-1)).toBe('showCallout');
   });
 
+  it.each(['ios', 'android'] as const)(
+    'on %s a press on the marker, which reaches the map too, leaves its callout open',
+    async (os) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      await openTab();
+      await pickVehicle();
+      await wait(1300);
+      fireEvent.press(liveMarker());
+      fireEvent(theMap().view, 'press', {
+        nativeEvent: { coordinate: { latitude: 24, longitude: 46 }, action: 'marker-press' },
+      });
+      expect(markerCommands(liveMarker()).at(-1)).toBe('showCallout');
+      platform.restore();
+    },
+  );
+
   it('an empty reply takes the marker away and grays the bar; a failed one keeps everything', async () => {
     const { server } = await openTab();
     server.state.live = [[at('24.70')], []];

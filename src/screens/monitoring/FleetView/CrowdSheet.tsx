@@ -2,9 +2,8 @@ import { useMemo, useState } from 'react';
 
 import type { VehicleItem } from '@/api/records';
 import { VehicleDataModal } from '@/components';
+import { filterVehicles } from '@/fleet/filterVehicles';
 import { useTranslation } from '@/localization';
-
-import { crowdRows } from './model';
 
 type Props = {
   /** The vehicles that stand at one point, while their list is open. */
@@ -26,7 +25,7 @@ export function CrowdSheet({ crowd, onPick, onClose }: Props) {
     setListed(crowd);
     setText('');
   }
-  const rows = useMemo(() => crowdRows(listed, text), [listed, text]);
+  const rows = useMemo(() => filterVehicles(listed ?? [], text.trim()), [listed, text]);
   return (
     <VehicleDataModal<VehicleItem>
       vehicleModal={crowd !== null}

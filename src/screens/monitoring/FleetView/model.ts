@@ -79,13 +79,3 @@ export function mapPointOf(record: VehicleItem): MapPoint {
     ? { latitude: record.latitude, longitude: record.longitude, vehicleNo }
     : { ...markerPosition(record), vehicleNo };
 }
-
-/** A crowd's rows: the vehicles whose number holds the text, without regard to case. */
-export function crowdRows(crowd: readonly VehicleItem[] | null, text: string): VehicleItem[] {
-  const wanted = text.trim().toLowerCase();
-  return (crowd ?? []).filter((vehicle) =>
-    String(vehicle.vehicleNo ?? '')
-      .toLowerCase()
-      .includes(wanted),
-  );
-}

@@ -3,7 +3,7 @@ import { translator } from '@/localization';
 
 import { idleReport } from '../IdleReport';
 import type { FrameConfig, FrameValues, ReportExport } from './config';
-import { canSubmit, cardLines, exportAddressOf, filterVehicles, listFooter } from './model';
+import { canSubmit, cardLines, exportAddressOf, listFooter, pickerVehicles } from './model';
 
 const values = (over: Partial<FrameValues> = {}): FrameValues => ({
   user: { userId: '8', tokenId: 'tok', companyId: '100', isadmin: '1', issuperadmin: '1' },
@@ -126,14 +126,14 @@ it('the phone-side vehicle search keeps every number holding the text in any cas
     { vehicleNo: 'KSA 9xAb' },
     { vehicleNo: 4412 },
   ] as unknown as VehicleItem[];
-  expect(filterVehicles(list, 'ab').map((v) => v.vehicleNo)).toEqual(['AB 1200', 'KSA 9xAb']);
-  expect(filterVehicles(list, '').map((v) => v.vehicleNo)).toEqual([
+  expect(pickerVehicles(list, 'ab').map((v) => v.vehicleNo)).toEqual(['AB 1200', 'KSA 9xAb']);
+  expect(pickerVehicles(list, '').map((v) => v.vehicleNo)).toEqual([
     'AB 1200',
     'a-b 7',
     'KSA 9xAb',
     4412,
   ]);
-  expect(filterVehicles(list, '41').map((v) => v.vehicleNo)).toEqual([4412]);
+  expect(pickerVehicles(list, '41').map((v) => v.vehicleNo)).toEqual([4412]);
 });
 
 describe('the list footer', () => {

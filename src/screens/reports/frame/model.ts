@@ -5,6 +5,7 @@ import type { TFunction } from 'i18next';
 import { exportUrl, type ExportValue } from '@/api/pdf';
 import type { VehicleItem } from '@/api/records';
 import type { ReportRow } from '@/components';
+import { filterVehicles } from '@/fleet/filterVehicles';
 import { dayBefore } from '@/utils/dateText';
 import { latinDigits } from '@/utils/latinDigits';
 import { textOf } from '@/utils/textOf';
@@ -116,15 +117,12 @@ export function exportAddressOf(declared: ReportExport, values: FrameValues): st
   );
 }
 
-/** Vehicles whose number holds the text, without regard to case; a record without a number never shows. */
-export function filterVehicles(records: readonly VehicleItem[], text: string): VehicleItem[] {
-  const wanted = text.toLowerCase();
-  return records.filter((record) => {
-    const number: unknown = record?.vehicleNo;
-    if ((typeof number !== 'string' && typeof number !== 'number') || number === '') return false;
-    return String(number).toLowerCase().includes(wanted);
-  });
-}
+/** The phone-side search of the vehicle picker, which never offers a record without a number. */
+export const pickerVehicles = (records: readonly VehicleItem[], text: string): VehicleItem[] =>
+  filterVehicles(
+    records.filter((record) => !!textOf(record?.vehicleNo)),
+    text,
+  );
 
 type Pick = VehicleItem | readonly VehicleItem[] | null;
 

@@ -31,9 +31,9 @@ import {
   canSubmit,
   defaultRange,
   exportAddressOf,
-  filterVehicles,
   hasPick,
   holdsList,
+  pickerVehicles,
   requestFields,
   type Range,
 } from './model';
@@ -113,7 +113,7 @@ export function useReportFrame(config: FrameConfig) {
     () =>
       vehicleList === 'search'
         ? vehicleSearch.rows
-        : windowOf(filterVehicles(vehicleSearch.rows, vehicleSearch.text), pickerWindow.limit),
+        : windowOf(pickerVehicles(vehicleSearch.rows, vehicleSearch.text), pickerWindow.limit),
     [vehicleList, vehicleSearch.rows, vehicleSearch.text, pickerWindow.limit],
   );
   const vehicles =
