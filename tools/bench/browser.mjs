@@ -9,8 +9,8 @@ import { startHeldBackend } from '../heldBackend.mjs';
 
 // The first load is measured once, beside the smaller fleet.
 const RUNS = [
-  { fleet: '500', specs: ['firstLoad.spec.ts', 'fleetMap.spec.ts'] },
-  { fleet: '5000', specs: ['fleetMap.spec.ts'] },
+  { fleet: '500', benches: ['firstLoad.spec.ts', 'fleetMap.spec.ts'] },
+  { fleet: '5000', benches: ['fleetMap.spec.ts'] },
 ];
 const WEB_DIR = 'dist-web-bench';
 
@@ -25,7 +25,7 @@ export async function runBrowserBenches(env) {
     spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;
 
   let status = 0;
-  for (const { fleet, specs } of RUNS) {
+  for (const { fleet, benches } of RUNS) {
     const backend = startHeldBackend(WEB_DIR, ['--fleet', fleet]);
     try {
       const port = String(await backend.port);
@@ -38,7 +38,7 @@ export async function runBrowserBenches(env) {
             'test',
             '--config',
             'tools/bench/browser/playwright.config.ts',
-            ...specs.map((spec) => `tools/bench/browser/${spec}`),
+            ...benches.map((bench) => `tools/bench/browser/${bench}`),
           ],
           { BENCH_PORT: port, BENCH_FLEET: fleet },
         );
